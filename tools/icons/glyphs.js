@@ -1,0 +1,409 @@
+// The 37 health glyphs, drawn in a 48-unit square (y grows downwards).
+// Each is a list of operations for raster.js: bare shapes are drawn,
+// cut() removes, over() draws with a clear gap around, outline() keeps a rim.
+const {
+  circle,
+  ellipse,
+  rect,
+  polygon,
+  segment,
+  stroke,
+  ring,
+  arc,
+  path,
+  rotate,
+  mirror,
+  cut,
+  over,
+  outline,
+} = require('./raster');
+
+const both = (item) => [item, mirror(item)];
+
+const figure = [
+  circle(24, 7.5, 5.5),
+  rect(15.5, 14.5, 17, 16, 5.5),
+  both(segment(16.5, 18, 9.5, 31, 6)),
+  both(segment(20.5, 27, 19.5, 43, 7)),
+];
+
+const heartShape = polygon(
+  path(24, 43).C(6, 31, 2, 20, 8, 12).C(13, 6, 21, 7, 24, 14).C(27, 7, 35, 6, 40, 12).C(46, 20, 42, 31, 24, 43)
+    .points,
+);
+
+const glyphs = {
+  alert: [
+    stroke(
+      [
+        [24, 7],
+        [43, 40],
+        [5, 40],
+      ],
+      5,
+      true,
+    ),
+    polygon([
+      [24, 7],
+      [43, 40],
+      [5, 40],
+    ]),
+    cut(segment(24, 18, 24, 28, 4.5)),
+    cut(circle(24, 34.5, 2.6)),
+  ],
+
+  bladder: [
+    ellipse(24, 27, 14, 12.5),
+    polygon([
+      [16, 34],
+      [32, 34],
+      [27, 42],
+      [21, 42],
+    ]),
+    segment(24, 40, 24, 46, 5),
+    both(stroke(path(7, 3).C(8, 10, 10, 15, 15, 19).points, 3.2)),
+    cut(arc(24, 27, 8.5, 195, 250, 2.2)),
+  ],
+
+  bloodVessel: rotate(-45, 24, 24, [
+    segment(-4, 15, 52, 15, 3.5),
+    segment(-4, 33, 52, 33, 3.5),
+    [9, 24, 39].map((x, i) => [
+      ellipse(x, 24, 5, 3.4, i % 2 ? 20 : -20),
+      cut(ellipse(x, 24, 2.2, 0.9, i % 2 ? 20 : -20)),
+    ]),
+  ]),
+
+  bodyFilled: figure,
+
+  bodyOutline: [outline(figure, 2.4)],
+
+  dna: dnaGlyph(),
+
+  ear: [
+    stroke(path(12, 20).C(11, 5, 37, 3, 37, 18).C(37, 26, 31, 28, 29, 34).C(27, 41, 22, 44, 16, 41).points, 4.5),
+    stroke(path(19, 21).C(19, 12, 30, 12, 29, 20).C(28, 25, 24, 25, 24, 31).points, 3.5),
+  ],
+
+  eye: [
+    outline(
+      polygon(path(3, 24).Q(24, 4, 45, 24).Q(24, 44, 3, 24).points),
+      3.2,
+    ),
+    circle(24, 24, 8.5),
+    cut(circle(24, 24, 3.6)),
+    circle(24, 24, 1.8),
+    cut(circle(27.5, 20.5, 1.8)),
+  ],
+
+  femaleReproductive: [
+    polygon(path(15, 15).Q(24, 9, 33, 15).C(34, 22, 30, 30, 27, 33).L(21, 33).C(18, 30, 14, 22, 15, 15).points),
+    rect(20.5, 31, 7, 13, 2.5),
+    cut(
+      polygon([
+        [19.5, 17],
+        [28.5, 17],
+        [24, 27],
+      ]),
+    ),
+    both(stroke(path(16, 16).C(11, 10, 5, 8, 4, 15).L(5, 18).points, 3)),
+    both(ellipse(10, 23.5, 3.4, 4.8, -25)),
+  ],
+
+  gallbladder: [
+    ellipse(18, 32, 9.5, 11, -35),
+    ellipse(25, 22, 5.5, 8, -40),
+    stroke(path(28, 15).C(31, 10, 35, 9, 39, 10).points, 3.6),
+    stroke(path(38, 2).L(39, 10).C(40, 20, 40, 30, 35, 44).points, 3.6),
+    cut(arc(18, 32, 5.5, 120, 190, 2)),
+  ],
+
+  heartOrgan: [
+    polygon(path(15, 19).C(7, 22, 6, 33, 14, 38).C(21, 43, 28, 46, 33, 42).C(40, 36, 42, 26, 37, 19).C(32, 14, 22, 15, 15, 19).points),
+    over(stroke(path(22, 21).L(22, 10).C(22, 4, 33, 4, 33, 10).L(33, 16).points, 5.5), 1.4),
+    [24, 27.5, 31].map((x) => segment(x, 6, x - 1, 1.5, 2.4)),
+    over(rect(10.5, 6, 5.5, 15, 2), 1.2),
+    cut(stroke(path(21, 26).C(26, 31, 28, 36, 31, 42).points, 1.8)),
+  ],
+
+  heartbeat: [
+    outline(heartShape, 3.4),
+    over(
+      stroke(
+        [
+          [1, 26],
+          [13, 26],
+          [17, 19],
+          [22, 33],
+          [27, 14],
+          [31, 26],
+          [47, 26],
+        ],
+        3.2,
+      ),
+      1.6,
+    ),
+  ],
+
+  intestine: [
+    stroke(path(12, 40).L(9.5, 12).Q(9.5, 8.5, 13, 8.5).L(35, 8.5).Q(38.5, 8.5, 38.5, 12).L(38.5, 34).Q(38.5, 40, 32, 40).L(28, 40).L(28, 46).points, 6.5),
+    [15, 22, 29].map((x) => cut(segment(x, 4, x, 13, 1.4))),
+    [18, 25, 32].map((y) => cut(segment(5, y, 14, y, 1.4))),
+    [18, 25, 32].map((y) => cut(segment(34, y, 43, y, 1.4))),
+    stroke(
+      path(18, 17)
+        .L(30, 17)
+        .C(33, 17, 33, 23, 30, 23)
+        .L(19, 23)
+        .C(16, 23, 16, 29, 19, 29)
+        .L(30, 29)
+        .C(33, 29, 33, 35, 30, 35)
+        .L(20, 35).points,
+      3,
+    ),
+  ],
+
+  kidneys: both([
+    ellipse(13, 19, 8.5, 12.5, 12),
+    cut(ellipse(21.5, 21, 3.2, 4.5)),
+    stroke(path(19, 22).C(23, 30, 21, 38, 22, 46).points, 3),
+  ]),
+
+  liver: [
+    polygon(path(3, 17).C(8, 9, 30, 8, 46, 12).C(43, 19, 34, 25, 26, 30).C(19, 34, 13, 41, 8, 38).C(3, 34, 2, 25, 3, 17).points),
+    cut(stroke(path(29, 10).Q(26, 18, 27, 28).points, 1.8)),
+  ],
+
+  lungs: [
+    both(polygon(path(20, 12).C(13, 10, 5, 20, 5, 34).C(5, 40, 8, 43, 13, 41).C(16, 40, 19, 38, 21, 39).L(21, 14).points)),
+    segment(24, 2, 24, 18, 4.5),
+    both(over(stroke([[24, 17], [19, 23], [16, 30]], 3), 1.4)),
+  ],
+
+  lymphNodes: [
+    stroke(
+      [
+        [8, 3],
+        [13, 15],
+        [24, 30],
+        [35, 15],
+        [40, 3],
+      ],
+      2.6,
+    ),
+    segment(24, 30, 24, 46, 2.6),
+    over(ellipse(24, 31, 7.5, 5.8), 1.3),
+    over(ellipse(13, 15, 5, 3.8, 60), 1.3),
+    over(ellipse(35, 15, 5, 3.8, -60), 1.3),
+  ],
+
+  magnifyingGlass: [ring(20, 20, 12.5, 4.6), segment(29.5, 29.5, 42, 42, 6.5)],
+
+  medicines: [
+    rect(14, 4, 20, 8, 2),
+    rect(9, 14, 30, 31, 5),
+    cut(rect(21.5, 21, 5, 17)),
+    cut(rect(15.5, 27, 17, 5)),
+  ],
+
+  microscope: [
+    rotate(-25, 22, 16, [rect(18.5, 5, 7, 20, 1.5), rect(17, 2, 10, 4, 1)]),
+    rotate(-25, 22, 16, rect(20.5, 24, 3, 5, 0.8)),
+    rect(13, 31, 22, 3.5, 1.5),
+    stroke(path(28, 12).C(38, 16, 40, 30, 32, 40).points, 4.5),
+    rect(8, 40, 32, 5, 2),
+  ],
+
+  neurology: [
+    ellipse(23, 20, 19, 14.5),
+    over(ellipse(33, 34, 7.5, 5.5), 1.2),
+    over(segment(25, 32, 26, 45, 5.5), 1.2),
+    cut(stroke(path(24, 6).C(21, 12, 28, 17, 24, 24).points, 2)),
+    cut(stroke(path(9, 27).C(16, 23, 22, 24, 31, 27).points, 2)),
+    cut(stroke(path(12, 13).C(15, 16, 12, 19, 16, 21).points, 2)),
+    cut(stroke(path(33, 10).C(31, 15, 36, 17, 33, 21).points, 2)),
+  ],
+
+  pancreas: [
+    polygon(path(5, 30).C(4, 22, 12, 20, 17, 22).C(24, 24, 32, 16, 40, 12).C(45, 10, 47, 15, 43, 18).C(36, 24, 26, 30, 18, 33).C(14, 38, 6, 38, 5, 30).points),
+    cut(stroke(path(9, 30).C(18, 28, 30, 22, 41, 15).points, 1.8)),
+  ],
+
+  pharmacy: [
+    segment(27, 18, 40, 4, 6),
+    cut(rect(4, 19, 40, 5, 2.5), 1.6),
+    cut(polygon(path(6, 22).L(42, 22).C(42, 34, 34, 40, 24, 40).C(14, 40, 6, 34, 6, 22).points), 1.6),
+    rect(4, 19, 40, 5, 2.5),
+    polygon(path(6, 22).L(42, 22).C(42, 34, 34, 40, 24, 40).C(14, 40, 6, 34, 6, 22).points),
+    rect(15, 40, 18, 5, 2),
+    cut(rect(22, 26, 4, 11)),
+    cut(rect(18.5, 29.5, 11, 4)),
+  ],
+
+  pills: [
+    rotate(-45, 18, 18, [
+      outline(segment(10, 18, 26, 18, 12), 3),
+      [segment(10, 18, 26, 18, 12), cut(rect(18, 0, 30, 48))],
+    ]),
+    circle(34, 34, 10),
+    cut(rotate(-45, 34, 34, segment(27, 34, 41, 34, 2.4))),
+  ],
+
+  pulseOximeter: [
+    segment(-6, 27, 30, 27, 9),
+    over(rect(12, 6, 32, 17, 6), 1.6),
+    over(rect(12, 32, 32, 10, 4), 1.6),
+    cut(rect(16, 10, 20, 9, 2)),
+    stroke(
+      [
+        [18, 15],
+        [22, 15],
+        [24, 12],
+        [27, 18],
+        [29, 15],
+        [34, 15],
+      ],
+      1.6,
+    ),
+  ],
+
+  rx: [
+    segment(13, 6, 13, 42, 4.6),
+    stroke(path(13, 6).L(23, 6).C(33, 6, 33, 24, 23, 24).L(13, 24).points, 4.6),
+    segment(20, 24, 39, 44, 4.6),
+    segment(26, 43, 40, 29, 4.6),
+  ],
+
+  settings: [
+    circle(24, 24, 15),
+    [0, 45, 90, 135, 180, 225, 270, 315].map((deg) => rotate(deg, 24, 24, rect(20, 2.5, 8, 9, 1.8))),
+    cut(circle(24, 24, 6)),
+  ],
+
+  skeleton: [
+    circle(24, 7, 5.5),
+    rect(20.5, 9, 7, 6, 1.5),
+    cut(circle(21.8, 6.8, 1.5)),
+    cut(circle(26.2, 6.8, 1.5)),
+    segment(24, 15, 24, 33, 2.8),
+    [18, 23, 28].map((y) => both(stroke(path(22.5, y).C(17, y - 2, 13, y + 1, 14, y + 5).points, 2.4))),
+    polygon(path(16, 33).L(32, 33).C(33, 37, 30, 40, 26, 40).L(22, 40).C(18, 40, 15, 37, 16, 33).points),
+    both(segment(20.5, 40, 18.5, 46.5, 2.8)),
+    both(segment(16, 16, 10.5, 31, 2.4)),
+  ],
+
+  skinLayers: [
+    polygon([
+      ...[0, 1, 2, 3, 4, 5, 6, 7, 8].map((i) => [4 + i * 5, 11 + 1.6 * Math.sin(i * 1.6)]),
+      [44, 18],
+      [4, 18],
+    ]),
+    outline(rect(4, 21, 40, 11), 2.4),
+    [9.5, 19, 28.5, 38].map((x) => circle(x, 39.5, 4.2)),
+    over(stroke(path(30, 30).C(31, 22, 33, 12, 36, 3).points, 2.2), 1.2),
+    ellipse(29.5, 29, 2.6, 3.4),
+  ],
+
+  spine: [0, 1, 2, 3, 4, 5, 6].map((k) => {
+    const y = 4.5 + k * 6.4;
+    const x = 24 + 2.5 * Math.sin(k * 0.9 - 0.6);
+    const w = 9 + k;
+    return [segment(x - w / 2 - 4, y, x + w / 2 + 4, y, 2.2), over(rect(x - w / 2, y - 2.5, w, 5, 1.8), 1)];
+  }),
+
+  spleen: [
+    ellipse(24, 24, 10.5, 19, 40),
+    cut(ellipse(32, 30, 5, 9.5, 40)),
+    cut(circle(11, 22, 1.6)),
+    cut(circle(16, 14, 1.6)),
+    stroke([[28, 26], [37, 33]], 2.6),
+    stroke([[25, 30], [32, 40]], 2.6),
+  ],
+
+  stethoscope: [
+    stroke(path(12, 5).L(12, 15).C(12, 27, 28, 27, 28, 15).L(28, 5).points, 3.5),
+    circle(12, 4.5, 2.8),
+    circle(28, 4.5, 2.8),
+    stroke(path(20, 24).L(20, 33).C(20, 44, 37, 45, 37, 35).points, 3.5),
+    circle(37, 29, 7.5),
+    cut(circle(37, 29, 4)),
+    circle(37, 29, 2),
+  ],
+
+  stomach: [
+    segment(30, 2, 28.5, 12, 5.5),
+    polygon(path(26, 11).C(34, 4, 46, 12, 42, 25).C(39, 36, 28, 42, 18, 40).C(14, 39, 11, 38, 8, 37).L(8, 31).C(14, 31, 18, 32, 22, 30).C(28, 27, 24, 17, 26, 11).points),
+    stroke([[9, 34], [4, 36], [4, 45]], 5),
+    cut(stroke(path(24, 33).C(31, 32, 36, 27, 37, 19).points, 1.8)),
+  ],
+
+  thermometer: [
+    outline([segment(24, 8, 24, 30, 11), circle(24, 37, 8.5)], 2.8),
+    circle(24, 37, 4.3),
+    segment(24, 17, 24, 37, 3.6),
+    [12, 18, 24].map((y) => segment(33, y, 37, y, 2)),
+  ],
+
+  thyroid: [
+    [4, 9, 14].map((y) => segment(20, y, 28, y, 2.4)),
+    [40, 45].map((y) => segment(20, y, 28, y, 2.4)),
+    over([both(ellipse(15, 25, 7, 13, -14)), rect(15, 27, 18, 7, 3)], 1.3),
+  ],
+
+  virus: [
+    circle(24, 24, 11.5),
+    [0, 45, 90, 135, 180, 225, 270, 315].map((deg) =>
+      rotate(deg, 24, 24, [segment(24, 12, 24, 6, 2.6), circle(24, 4.5, 3)]),
+    ),
+    cut(circle(20, 21, 2.2)),
+    cut(circle(28, 23, 1.8)),
+    cut(circle(23, 29, 1.6)),
+  ],
+
+  xray: [
+    rect(4, 4, 40, 40, 5),
+    cut(segment(24, 8, 24, 40, 2.8)),
+    [13, 19, 25, 31].map((y) => both(cut(stroke(path(22, y).C(16, y - 2, 10, y + 1, 10, y + 6).points, 2.2)))),
+    both(cut(segment(11, 9.5, 21, 11, 2.2))),
+  ],
+};
+
+function dnaGlyph() {
+  const turns = 1.5;
+  const span = [-2, 50];
+  const amp = 8.5;
+  const steps = 96;
+  const strand = (phase, front) => {
+    const runs = [];
+    let run = [];
+    for (let i = 0; i <= steps; i++) {
+      const t = i / steps;
+      const th = t * turns * 2 * Math.PI + phase;
+      const y = span[0] + (span[1] - span[0]) * t;
+      const isFront = Math.cos(th) > 0;
+      if (isFront === front) run.push([24 + amp * Math.sin(th), y]);
+      else if (run.length) {
+        runs.push(run);
+        run = [];
+      }
+    }
+    if (run.length) runs.push(run);
+    return runs.filter((r) => r.length > 1).map((r) => stroke(r, 3.4));
+  };
+  const rungs = [];
+  for (let k = 0; k < 12; k++) {
+    const t = (k + 0.5) / 12;
+    const th = t * turns * 2 * Math.PI;
+    const y = span[0] + (span[1] - span[0]) * t;
+    if (Math.abs(Math.sin(th)) > 0.45) rungs.push(segment(24 - amp * Math.sin(th), y, 24 + amp * Math.sin(th), y, 2.2));
+  }
+  return rotate(35, 24, 24, [
+    rungs,
+    strand(0, false),
+    strand(Math.PI, false),
+    strand(0, true).map((s) => over(s, 1.3)),
+    strand(Math.PI, true).map((s) => over(s, 1.3)),
+  ]);
+}
+
+module.exports = { glyphs };
