@@ -101,16 +101,12 @@ export default function App() {
   );
 
   const onModel = activeTab === 'model';
-  const pageStyle = { width: windowWidth };
+  const pageStyle = { width: windowWidth, height: '100%' as const, overflow: 'hidden' as const };
 
   return (
     <SafeAreaProvider>
       <View style={[styles.app, { backgroundColor: resolved.bg }]}>
-        <StatusBar
-          style={resolved.statusBarStyle === 'light-content' ? 'light' : 'dark'}
-          translucent
-          backgroundColor="transparent"
-        />
+        <StatusBar style={resolved.statusBarStyle === 'light-content' ? 'light' : 'dark'} />
         <View style={styles.stage}>
           <View
             style={[StyleSheet.absoluteFill, onModel ? styles.front : styles.behind]}
@@ -145,6 +141,8 @@ export default function App() {
               onScroll={handleScroll}
               onMomentumScrollEnd={handleScrollEnd}
               keyboardShouldPersistTaps="handled"
+              style={styles.pager}
+              contentContainerStyle={styles.pagerContent}
             >
               <View style={pageStyle}>
                 <MedicineScreen
@@ -189,6 +187,8 @@ export default function App() {
 const styles = StyleSheet.create({
   app: { flex: 1 },
   stage: { flex: 1, overflow: 'hidden' },
+  pager: { flex: 1 },
+  pagerContent: { height: '100%' },
   front: { opacity: 1, zIndex: 2 },
   behind: { opacity: 0, zIndex: 1 },
 });

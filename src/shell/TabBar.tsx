@@ -39,7 +39,7 @@ export const TabBar = memo(function TabBar({ theme, language, activeTab, onPress
             testID={`tab-${item.id}`}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             activeOpacity={centre ? 0.8 : 0.75}
             onPress={() => onPress(item.id)}
             style={[styles.item, !centre && active && { backgroundColor: theme.accentBg }]}
