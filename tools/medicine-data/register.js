@@ -1,0 +1,174 @@
+'use strict';
+// Reads the national register of allopathic products and groups the human-use
+// rows by canonical generic name. Facts only: names, strengths, forms, makers.
+const fs = require('fs');
+const path = require('path');
+const { parseCsv } = require('./csv');
+
+const SOURCE_DIR = path.resolve(__dirname, '../../../shared/data');
+const REGISTER_FILE = path.join(SOURCE_DIR, 'dgda-allopathic-registry.csv');
+
+// Bulk ingredients and intermediates are registered for manufacturers, not patients.
+const EXCLUDED_FORMS = new Set(['Raw Materials', 'Pellets']);
+
+// Devices, packaging and industrial gases that the register files under human use.
+const NOT_MEDICINES = new Set([
+  'Needle',
+  'Disposable Syringe',
+  'Pvc Bags For Iv Infusion',
+  'Blood Tubing Set For Hemodialysis',
+  'Liquid Nitrogen',
+  'Carbon Dioxide + Ethylene Oxide',
+  'Non Pareil Seed',
+  'Empty Hard Gelatin Capsule',
+]);
+
+// Misspellings in the register, fixed word by word so that the spellings of one
+// generic fall together.
+const WORD_FIXES = {
+  Magnessium: 'Magnesium',
+  Pottassium: 'Potassium',
+  Cynocobalamin: 'Cyanocobalamin',
+  Cynocobalamine: 'Cyanocobalamin',
+  Inferferon: 'Interferon',
+  Trustuzumab: 'Trastuzumab',
+  Aspert: 'Aspart',
+  Permirolast: 'Pemirolast',
+  Phenylepherine: 'Phenylephrine',
+  Sulpher: 'Sulphur',
+  Racecadrotil: 'Racecadotril',
+  Anastrozol: 'Anastrozole',
+  Azelastin: 'Azelastine',
+  Glargin: 'Glargine',
+  Pramipexol: 'Pramipexole',
+  Zaleplone: 'Zaleplon',
+  Sacaharin: 'Saccharin',
+  Soyabeen: 'Soyabean',
+  Vasline: 'Vaseline',
+  Tocoferol: 'Tocopherol',
+  Diabasic: 'Dibasic',
+  Polymixin: 'Polymyxin',
+  Spiramycine: 'Spiramycin',
+  Norephinephrine: 'Norepinephrine',
+  Levocetrizine: 'Levocetirizine',
+  Dexpanthanol: 'Dexpanthenol',
+  Condroitin: 'Chondroitin',
+  Eucalypytol: 'Eucalyptol',
+  Gramacidin: 'Gramicidin',
+  Fluormetholone: 'Fluorometholone',
+  Hydrocloride: 'Hydrochloride',
+  Enoxaprin: 'Enoxaparin',
+  'L-Methylfolte': 'L-Methylfolate',
+  Guaiphenesin: 'Guaifenesin',
+};
+
+// Whole-name variants of one generic (a label in parentheses, a split word).
+const NAME_FIXES = {
+  'Levo Norgestrel': 'Levonorgestrel',
+  'Carbon Di Oxide': 'Carbon Dioxide',
+  'Mycophenolate Acid': 'Mycophenolic Acid',
+  'Methyl Prednisolone': 'Methylprednisolone',
+  'Methyl Ergometrine Maleate': 'Methylergometrine Maleate',
+  'Thiamine Hydrochloride (Vit-B1)': 'Thiamine Hydrochloride',
+  'Cholecalciferol (As Vitamin D3 1.0 M Iu/G)': 'Cholecalciferol (Vit. D3)',
+};
+
+// Two combinations that the register writes with vitamin D3 under both its names.
+const GENERIC_MERGES = {
+  'Calcium + Cholecalciferol (Vit. D3)': 'Calcium + Vitamin D3',
+  'Calcium (Coral Calcium) + Cholecalciferol (Vit. D3)': 'Calcium (Coral Calcium) + Vitamin D3',
+};
+
+function canonicalIngredient(raw) {
+  let name = raw.replace(/\s+/g, ' ').trim();
+  name = name.replace(/[^\s]+/g, (w) => WORD_FIXES[w] || w);
+  for (const [from, to] of Object.entries(NAME_FIXES)) {
+    if (name === from || name.startsWith(from + ' ')) name = to + name.slice(from.length);
+  }
+  return name;
+}
+
+// Combination parts keep the register's order when it is already alphabetical,
+// and are sorted otherwise, so that "A + B" and "B + A" are one generic.
+function canonicalGeneric(raw) {
+  const parts = raw.split('+').map(canonicalIngredient).filter(Boolean);
+  const sorted = [...parts].sort((a, b) => a.localeCompare(b, 'en'));
+  const name = sorted.join(' + ');
+  return GENERIC_MERGES[name] || name;
+}
+
+// Release and form words that brand names carry after the brand itself
+// (with the register's own misspellings of them).
+const FORM_WORDS = new Set(
+  [
+    'tablet', 'tablets', 'tab', 'tabl', 'tabet', 'capsule', 'capsules', 'cap', 'caps', 'syrup', 'suspension',
+    'suspesion', 'suspecnsion', 'susp', 'injection', 'inj', 'inj.', 'infusion', 'iv', 'im', 'iv/im', 'cream',
+    'ointment', 'oint', 'gel', 'lotion', 'drops', 'drop', 'eye', 'ear', 'nasal', 'solution', 'sol', 'oral',
+    'sachet', 'powder', 'spray', 'inhaler', 'suppository', 'supp', 'dt', 'mups', 'dr', 'sr', 'xr', 'er', 'cr',
+    'mr', 'ds', 'f.c', 'f/c', 'fc', 'soft', 'gelatin', 'effervescent', 'effervescemt', 'chewable', 'dispersible',
+    'paediatric', 'pediatric', 'ped', 'granules', 'granule', 'nebuliser', 'inhalation', 'respirator', 'dpi',
+    'hfa', 'odt', 'rectal', 'vaginal', 'ophthalmic', 'injectable', 'injec', 'prefilled', 'pre-filled', 'prefield',
+    'syringe', 'syrige', 'vial', 'ampoule', 'amp', 'usp', 'bp', 'mg', 'gm', 'g',
+    'ml', 'mcg', 'iu', 'kg',
+  ]
+);
+const STRENGTH_TOKEN = /^[\d.,/%\-\[\]]+([a-z]+(\/[a-z\d]+)?)?%?$|^\d/i;
+// "EMAZID25" -> "EMAZID"; short stems such as "B12" or "Q10" are names, not strengths.
+const GLUED_STRENGTH = /^([A-Za-z][A-Za-z-]{2,})\d[\d.,/%\]\[]*$/;
+
+// "Zeocin 500" -> "Zeocin"; "Sergel MUPS 40 mg" -> "Sergel"; "Lebac Powder for" -> "Lebac".
+function stripBrand(raw) {
+  const words = raw
+    .replace(/\(.*?\)|\[.*?\]/g, ' ')
+    .replace(/-(\d[\d.]*)/g, ' $1')
+    .replace(/[\s\u200b\ufeff]+/g, ' ')
+    .trim()
+    .split(' ')
+    .filter(Boolean)
+    .map((w) => w.replace(GLUED_STRENGTH, '$1'));
+  while (words.length > 1 && STRENGTH_TOKEN.test(words[0])) words.shift();
+  // Everything from the first strength or form word on describes the product, not the brand.
+  const cut = words.findIndex((w, i) => i > 0 && (STRENGTH_TOKEN.test(w) || FORM_WORDS.has(w.toLowerCase().replace(/[.,:;]+$/, ''))));
+  if (cut > 0) words.length = cut;
+  return words.join(' ').replace(/[-,.\]\[]+$/, '');
+}
+
+function readRegister(file = REGISTER_FILE) {
+  const rows = parseCsv(fs.readFileSync(file, 'utf8'));
+  const header = rows.shift();
+  const col = (name) => header.indexOf(name);
+  const c = {
+    maker: col('Name of the Manufacturer'),
+    brand: col('Brand Name'),
+    generic: col('Generic Name'),
+    strength: col('Strength'),
+    form: col('Dosages Description'),
+    use: col('Use For'),
+  };
+  return rows.map((r) => ({
+    maker: r[c.maker].trim(),
+    brand: r[c.brand].trim(),
+    generic: r[c.generic].trim(),
+    strength: r[c.strength].replace(/\s+/g, ' ').trim(),
+    form: r[c.form].trim(),
+    use: r[c.use].trim(),
+  }));
+}
+
+// Some veterinary products stand under human use; their brand names say "Vet".
+const VETERINARY_BRAND = /\bvet\b/i;
+
+function humanProducts(rows) {
+  return rows
+    .filter((r) => r.use === 'Human' && !EXCLUDED_FORMS.has(r.form) && r.generic && !VETERINARY_BRAND.test(r.brand))
+    .map((r) => ({ ...r, generic: canonicalGeneric(r.generic), brandName: stripBrand(r.brand) }))
+    .filter((r) => !NOT_MEDICINES.has(r.generic));
+}
+
+module.exports = {
+  SOURCE_DIR,
+  readRegister,
+  humanProducts,
+  canonicalGeneric,
+  stripBrand,
+};
