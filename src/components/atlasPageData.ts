@@ -38,8 +38,24 @@ const organ = (
 
 /** Load order; the index is the position in the page's model URI list. */
 export const ATLAS_LAYERS: readonly AtlasLayer[] = [
-  { id: 'skeleton', label: 'Skeleton', organKey: 'Skeleton', system: 'skeletal', tint: null, blend: null, roughness: null },
-  { id: 'muscles', label: 'Muscles', organKey: 'Muscles', system: 'muscular', tint: 0xc93645, blend: 0.58, roughness: 0.7 },
+  {
+    id: 'skeleton',
+    label: 'Skeleton',
+    organKey: 'Skeleton',
+    system: 'skeletal',
+    tint: null,
+    blend: null,
+    roughness: null,
+  },
+  {
+    id: 'muscles',
+    label: 'Muscles',
+    organKey: 'Muscles',
+    system: 'muscular',
+    tint: 0xc93645,
+    blend: 0.58,
+    roughness: 0.7,
+  },
   organ('brain', 'Brain', 'Brain', 'nervous', 0xcf4c91),
   organ('heart', 'Heart', 'Heart', 'cardio', 0xe52d43),
   organ('lungs', 'Lungs', 'Lungs', 'respiratory', 0x16a9ba),
