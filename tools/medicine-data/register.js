@@ -60,6 +60,7 @@ const WORD_FIXES = {
   Enoxaprin: 'Enoxaparin',
   'L-Methylfolte': 'L-Methylfolate',
   Guaiphenesin: 'Guaifenesin',
+  Doxophylline: 'Doxofylline',
 };
 
 // Whole-name variants of one generic (a label in parentheses, a split word).
