@@ -1,11 +1,10 @@
-/* global jest */
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const WebView = React.forwardRef((props, ref) => {
+  const WebView = React.forwardRef(function WebViewMock(props, ref) {
     React.useImperativeHandle(ref, () => ({
       injectJavaScript: jest.fn(),
       reload: jest.fn(),

@@ -47,9 +47,13 @@ export default function App() {
   const pagerRef = useRef<ScrollView>(null);
   const activeTabRef = useRef<TabId>('medicine');
   const windowWidthRef = useRef(windowWidth);
-  windowWidthRef.current = windowWidth;
+  useEffect(() => {
+    windowWidthRef.current = windowWidth;
+  }, [windowWidth]);
 
-  const pager = useRef(
+  // The closures read the refs only when tabs are pressed or the pager scrolls.
+  // eslint-disable-next-line react-hooks/refs
+  const [pager] = useState(() =>
     createPagerSync({
       getActiveTab: () => activeTabRef.current,
       setActiveTab: (id) => {
@@ -61,7 +65,7 @@ export default function App() {
       dismissKeyboard: () => Keyboard.dismiss(),
       getWindowWidth: () => windowWidthRef.current,
     }),
-  ).current;
+  );
 
   useEffect(() => {
     registerFonts();

@@ -25,7 +25,7 @@ export interface CollapsingHeader {
 export function useCollapsingHeader(initialHeight: number): CollapsingHeader {
   const [headerHeight, setHeaderHeight] = useState(initialHeight);
   const heightRef = useRef(initialHeight);
-  const headerOffset = useRef(new Animated.Value(0)).current;
+  const [headerOffset] = useState(() => new Animated.Value(0));
   const hidden = useRef(false);
   const lastScrollY = useRef(0);
 
