@@ -8,6 +8,7 @@ const {
   polygon,
   segment,
   stroke,
+  add,
   ring,
   arc,
   path,
@@ -65,14 +66,7 @@ const glyphs = {
     cut(arc(24, 27, 8.5, 195, 250, 2.2)),
   ],
 
-  bloodVessel: rotate(-45, 24, 24, [
-    segment(-4, 15, 52, 15, 3.5),
-    segment(-4, 33, 52, 33, 3.5),
-    [9, 24, 39].map((x, i) => [
-      ellipse(x, 24, 5, 3.4, i % 2 ? 20 : -20),
-      cut(ellipse(x, 24, 2.2, 0.9, i % 2 ? 20 : -20)),
-    ]),
-  ]),
+  bloodVessel: vesselGlyph(),
 
   bodyFilled: figure,
 
@@ -91,9 +85,7 @@ const glyphs = {
       3.2,
     ),
     circle(24, 24, 8.5),
-    cut(circle(24, 24, 3.6)),
-    circle(24, 24, 1.8),
-    cut(circle(27.5, 20.5, 1.8)),
+    cut(circle(27, 21, 2.6)),
   ],
 
   femaleReproductive: [
@@ -111,11 +103,13 @@ const glyphs = {
   ],
 
   gallbladder: [
-    ellipse(18, 32, 9.5, 11, -35),
-    ellipse(25, 22, 5.5, 8, -40),
-    stroke(path(28, 15).C(31, 10, 35, 9, 39, 10).points, 3.6),
-    stroke(path(38, 2).L(39, 10).C(40, 20, 40, 30, 35, 44).points, 3.6),
-    cut(arc(18, 32, 5.5, 120, 190, 2)),
+    rotate(-28, 22, 30, [
+      polygon(path(21, 13).C(19, 18, 13, 22, 13, 31).C(13, 39, 18, 44, 23.5, 44).C(29, 44, 34, 39, 34, 31).C(34, 22, 28, 18, 26, 13).points),
+      stroke(path(23.5, 14).C(23.5, 9, 25, 6, 29, 5).points, 3.6),
+      cut(arc(23.5, 32, 6, 110, 190, 2)),
+    ]),
+    stroke(path(34, 2).L(35.5, 9).C(37, 18, 38, 30, 34, 44).points, 3.6),
+    segment(35.5, 9, 42, 3, 3.2),
   ],
 
   heartOrgan: [
@@ -225,8 +219,11 @@ const glyphs = {
   ],
 
   pancreas: [
-    polygon(path(5, 30).C(4, 22, 12, 20, 17, 22).C(24, 24, 32, 16, 40, 12).C(45, 10, 47, 15, 43, 18).C(36, 24, 26, 30, 18, 33).C(14, 38, 6, 38, 5, 30).points),
-    cut(stroke(path(9, 30).C(18, 28, 30, 22, 41, 15).points, 1.8)),
+    stroke(path(16, 11).C(2, 12, 1, 40, 16, 42).points, 3.4),
+    over(
+      polygon(path(8, 28).C(8, 21, 14, 19, 19, 21).C(26, 23, 33, 15, 40, 12).C(45, 10, 48, 15, 44, 19).C(37, 25, 28, 30, 21, 33).C(16, 38, 8, 36, 8, 28).points),
+      1.5,
+    ),
   ],
 
   pharmacy: [
@@ -241,27 +238,26 @@ const glyphs = {
   ],
 
   pills: [
-    rotate(-45, 18, 18, [
-      outline(segment(10, 18, 26, 18, 12), 3),
-      [segment(10, 18, 26, 18, 12), cut(rect(18, 0, 30, 48))],
+    rotate(-45, 17, 17, [
+      outline(segment(7, 17, 27, 17, 13), 3.2),
+      add([segment(7, 17, 27, 17, 13), cut(rect(17, 0, 30, 48))]),
     ]),
-    circle(34, 34, 10),
-    cut(rotate(-45, 34, 34, segment(27, 34, 41, 34, 2.4))),
+    circle(34.5, 34.5, 10),
+    cut(rotate(-45, 34.5, 34.5, segment(28, 34.5, 41, 34.5, 2.6))),
   ],
 
   pulseOximeter: [
-    segment(-6, 27, 30, 27, 9),
-    over(rect(12, 6, 32, 17, 6), 1.6),
-    over(rect(12, 32, 32, 10, 4), 1.6),
-    cut(rect(16, 10, 20, 9, 2)),
+    segment(-6, 27.5, 30, 27.5, 10),
+    over([rect(10, 6, 34, 17, 6), rect(10, 32, 34, 10, 4), rect(36, 10, 8, 28, 3)], 1.6),
+    cut(rect(15, 10, 19, 9, 2)),
     stroke(
       [
-        [18, 15],
-        [22, 15],
-        [24, 12],
-        [27, 18],
-        [29, 15],
-        [34, 15],
+        [17, 15],
+        [21, 15],
+        [23, 12],
+        [26, 18],
+        [28, 15],
+        [32, 15],
       ],
       1.6,
     ),
@@ -367,6 +363,34 @@ const glyphs = {
     both(cut(segment(11, 9.5, 21, 11, 2.2))),
   ],
 };
+
+// A curved vessel seen from the side: two walls, an open end, blood cells inside.
+function vesselGlyph() {
+  const centre = path(10, 38).C(16, 31, 22, 16, 37, 11, 40).points;
+  const half = 8;
+  const normals = centre.map((p, i) => {
+    const a = centre[Math.max(0, i - 1)];
+    const b = centre[Math.min(centre.length - 1, i + 1)];
+    const len = Math.hypot(b[0] - a[0], b[1] - a[1]);
+    return [-(b[1] - a[1]) / len, (b[0] - a[0]) / len];
+  });
+  const wall = (side) => centre.map((p, i) => [p[0] + side * half * normals[i][0], p[1] + side * half * normals[i][1]]);
+  const at = (t) => centre[Math.round(t * (centre.length - 1))];
+  const angleAt = (t) => {
+    const n = normals[Math.round(t * (centre.length - 1))];
+    return (Math.atan2(n[1], n[0]) * 180) / Math.PI + 90;
+  };
+  const ends = [0, 1].map((t) => [at(t), angleAt(t)]);
+  return [
+    stroke(wall(1), 3.2),
+    stroke(wall(-1), 3.2),
+    ends.map(([[x, y], deg]) => outline(ellipse(x, y, 3.4, half + 1.5, deg), 3)),
+    [0.3, 0.66].map((t) => {
+      const [x, y] = at(t);
+      return [ellipse(x, y, 3.4, 5.8, angleAt(t)), cut(ellipse(x, y, 1, 3, angleAt(t)))];
+    }),
+  ];
+}
 
 function dnaGlyph() {
   const turns = 1.5;
