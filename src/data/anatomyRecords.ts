@@ -30,7 +30,7 @@ export const ANATOMY_RECORDS = {
     patho_en:
       'Coronary artery disease, heart attack, heart failure, arrhythmias, hypertensive heart disease, valvular heart disease.',
     patho_bn:
-      'করোনারি ধমনীর রোগ, হার্ট অ্যাটাক, হার্ট ফেইলিওর, অ্যারিথমিয়া, উচ্চ রক্তচাপজনিত হৃদ্‌রোগ, হৃৎপিণ্ডের ভালভের রোগ।',
+      'করোনারি ধমনীর রোগ, হার্ট অ্যাটাক, হার্ট ফেইলিওর, অ্যারিথমিয়া, উচ্চ রক্তচাপজনিত হৃদরোগ, হৃৎপিণ্ডের ভালভের রোগ।',
     diseases_bn: [
       'করোনারি ধমনীর রোগ (CAD): হৃৎপেশিতে রক্ত পৌঁছে দেওয়া ধমনীতে চর্বির প্লাক জমে পথ সরু হয়ে যায়।',
       'হার্ট অ্যাটাক (Myocardial infarction): করোনারি ধমনী হঠাৎ বন্ধ হয়ে হৃৎপেশির একাংশ রক্তের অভাবে নষ্ট হতে থাকে।',
@@ -117,9 +117,9 @@ export const ANATOMY_RECORDS = {
       'মুখের গড়ন তৈরি করে এবং দাঁত ও চিবানোর পেশিকে ধরে রাখে।',
     ],
     fact_en:
-      "A newborn's skull has soft gaps called fontanelles that let the head mould during birth; the largest of them closes by about 18 months of age.",
+      "A newborn's skull has soft gaps called fontanelles that let the head mould during birth; the largest of them usually closes by about two years of age.",
     fact_bn:
-      'নবজাতকের খুলিতে ফন্টানেল নামের নরম ফাঁক থাকে, যা জন্মের সময় মাথাকে চাপে খাপ খাওয়াতে সাহায্য করে; এর সবচেয়ে বড়টি প্রায় ১৮ মাস বয়সে বন্ধ হয়।',
+      'নবজাতকের খুলিতে ফন্টানেল নামের নরম ফাঁক থাকে, যা জন্মের সময় মাথাকে চাপে খাপ খাওয়াতে সাহায্য করে; এর সবচেয়ে বড়টি সাধারণত দুই বছর বয়সের মধ্যে বন্ধ হয়ে যায়।',
     patho_en: 'Skull fracture, intracranial bleeding after head injury, craniosynostosis, sinusitis.',
     patho_bn: 'খুলির হাড় ভাঙা, মাথায় আঘাতের পর ভেতরে রক্তক্ষরণ, ক্র্যানিওসাইনোস্টোসিস, সাইনুসাইটিস।',
     diseases_bn: [
@@ -159,9 +159,9 @@ export const ANATOMY_RECORDS = {
       'কতটা কার্বন ডাই-অক্সাইড বের হবে তা কমিয়ে-বাড়িয়ে রক্তের অম্ল-ক্ষারের ভারসাম্য রাখতে সাহায্য করে।',
     ],
     fact_en:
-      'The lungs hold around 300 to 500 million alveoli, giving a gas-exchange surface of about 70 square metres, close to half a tennis court.',
+      'The lungs hold around 300 to 500 million alveoli, giving a gas-exchange surface of about 70 square metres, some 40 times the area of the skin.',
     fact_bn:
-      'ফুসফুসে প্রায় ৩০ থেকে ৫০ কোটি বায়ুথলি থাকে; সব মিলিয়ে গ্যাস বিনিময়ের তল প্রায় ৭০ বর্গমিটার, একটি টেনিস কোর্টের প্রায় অর্ধেক।',
+      'ফুসফুসে প্রায় ৩০ থেকে ৫০ কোটি বায়ুথলি থাকে; সব মিলিয়ে গ্যাস বিনিময়ের তল প্রায় ৭০ বর্গমিটার, যা ত্বকের মোট ক্ষেত্রফলের প্রায় ৪০ গুণ।',
     patho_en: 'Asthma, chronic obstructive pulmonary disease (COPD), pneumonia, tuberculosis, lung cancer.',
     patho_bn: 'হাঁপানি, দীর্ঘমেয়াদি শ্বাসনালি বাধাজনিত রোগ (সিওপিডি), নিউমোনিয়া, যক্ষ্মা, ফুসফুসের ক্যান্সার।',
     diseases_bn: [
