@@ -1,4 +1,10 @@
-import { Image, type ImageResizeMode, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import {
+  Image,
+  type ImageResizeMode,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 
 import { HEALTH_ICONS, isHealthIconName, type HealthIconName } from './healthIcons';
 

@@ -36,7 +36,9 @@ async function main() {
   const option = (flag) => (args.includes(flag) ? args[args.indexOf(flag) + 1] : undefined);
   const scale = Number(option('--scale') || 1);
   const themes = THEMES.filter((t) => !option('--theme') || t.id === option('--theme'));
-  const out = path.resolve(args.find((a, i) => !a.startsWith('--') && !args[i - 1]?.startsWith('--')) || 'health-icons.png');
+  const out = path.resolve(
+    args.find((a, i) => !a.startsWith('--') && !args[i - 1]?.startsWith('--')) || 'health-icons.png',
+  );
   const browser = await launchBrowser();
   try {
     const page = await browser.newPage({ deviceScaleFactor: scale, viewport: { width: 400, height: 300 } });

@@ -29,8 +29,11 @@ const figure = [
 ];
 
 const heartShape = polygon(
-  path(24, 43).C(6, 31, 2, 20, 8, 12).C(13, 6, 21, 7, 24, 14).C(27, 7, 35, 6, 40, 12).C(46, 20, 42, 31, 24, 43)
-    .points,
+  path(24, 43)
+    .C(6, 31, 2, 20, 8, 12)
+    .C(13, 6, 21, 7, 24, 14)
+    .C(27, 7, 35, 6, 40, 12)
+    .C(46, 20, 42, 31, 24, 43).points,
 );
 
 const glyphs = {
@@ -75,21 +78,23 @@ const glyphs = {
   dna: dnaGlyph(),
 
   ear: [
-    stroke(path(12, 20).C(11, 5, 37, 3, 37, 18).C(37, 26, 31, 28, 29, 34).C(27, 41, 22, 44, 16, 41).points, 4.5),
+    stroke(
+      path(12, 20).C(11, 5, 37, 3, 37, 18).C(37, 26, 31, 28, 29, 34).C(27, 41, 22, 44, 16, 41).points,
+      4.5,
+    ),
     stroke(path(19, 21).C(19, 12, 30, 12, 29, 20).C(28, 25, 24, 25, 24, 31).points, 3.5),
   ],
 
   eye: [
-    outline(
-      polygon(path(3, 24).Q(24, 4, 45, 24).Q(24, 44, 3, 24).points),
-      3.2,
-    ),
+    outline(polygon(path(3, 24).Q(24, 4, 45, 24).Q(24, 44, 3, 24).points), 3.2),
     circle(24, 24, 8.5),
     cut(circle(27, 21, 2.6)),
   ],
 
   femaleReproductive: [
-    polygon(path(15, 15).Q(24, 9, 33, 15).C(34, 22, 30, 30, 27, 33).L(21, 33).C(18, 30, 14, 22, 15, 15).points),
+    polygon(
+      path(15, 15).Q(24, 9, 33, 15).C(34, 22, 30, 30, 27, 33).L(21, 33).C(18, 30, 14, 22, 15, 15).points,
+    ),
     rect(20.5, 31, 7, 13, 2.5),
     cut(
       polygon([
@@ -104,7 +109,13 @@ const glyphs = {
 
   gallbladder: [
     rotate(-28, 22, 30, [
-      polygon(path(21, 13).C(19, 18, 13, 22, 13, 31).C(13, 39, 18, 44, 23.5, 44).C(29, 44, 34, 39, 34, 31).C(34, 22, 28, 18, 26, 13).points),
+      polygon(
+        path(21, 13)
+          .C(19, 18, 13, 22, 13, 31)
+          .C(13, 39, 18, 44, 23.5, 44)
+          .C(29, 44, 34, 39, 34, 31)
+          .C(34, 22, 28, 18, 26, 13).points,
+      ),
       stroke(path(23.5, 14).C(23.5, 9, 25, 6, 29, 5).points, 3.6),
       cut(arc(23.5, 32, 6, 110, 190, 2)),
     ]),
@@ -113,7 +124,13 @@ const glyphs = {
   ],
 
   heartOrgan: [
-    polygon(path(15, 19).C(7, 22, 6, 33, 14, 38).C(21, 43, 28, 46, 33, 42).C(40, 36, 42, 26, 37, 19).C(32, 14, 22, 15, 15, 19).points),
+    polygon(
+      path(15, 19)
+        .C(7, 22, 6, 33, 14, 38)
+        .C(21, 43, 28, 46, 33, 42)
+        .C(40, 36, 42, 26, 37, 19)
+        .C(32, 14, 22, 15, 15, 19).points,
+    ),
     over(stroke(path(22, 21).L(22, 10).C(22, 4, 33, 4, 33, 10).L(33, 16).points, 5.5), 1.4),
     [24, 27.5, 31].map((x) => segment(x, 6, x - 1, 1.5, 2.4)),
     over(rect(10.5, 6, 5.5, 15, 2), 1.2),
@@ -140,7 +157,18 @@ const glyphs = {
   ],
 
   intestine: [
-    stroke(path(12, 40).L(9.5, 12).Q(9.5, 8.5, 13, 8.5).L(35, 8.5).Q(38.5, 8.5, 38.5, 12).L(38.5, 34).Q(38.5, 40, 32, 40).L(28, 40).L(28, 46).points, 6.5),
+    stroke(
+      path(12, 40)
+        .L(9.5, 12)
+        .Q(9.5, 8.5, 13, 8.5)
+        .L(35, 8.5)
+        .Q(38.5, 8.5, 38.5, 12)
+        .L(38.5, 34)
+        .Q(38.5, 40, 32, 40)
+        .L(28, 40)
+        .L(28, 46).points,
+      6.5,
+    ),
     [15, 22, 29].map((x) => cut(segment(x, 4, x, 13, 1.4))),
     [18, 25, 32].map((y) => cut(segment(5, y, 14, y, 1.4))),
     [18, 25, 32].map((y) => cut(segment(34, y, 43, y, 1.4))),
@@ -164,14 +192,37 @@ const glyphs = {
   ]),
 
   liver: [
-    polygon(path(3, 17).C(8, 9, 30, 8, 46, 12).C(43, 19, 34, 25, 26, 30).C(19, 34, 13, 41, 8, 38).C(3, 34, 2, 25, 3, 17).points),
+    polygon(
+      path(3, 17)
+        .C(8, 9, 30, 8, 46, 12)
+        .C(43, 19, 34, 25, 26, 30)
+        .C(19, 34, 13, 41, 8, 38)
+        .C(3, 34, 2, 25, 3, 17).points,
+    ),
     cut(stroke(path(29, 10).Q(26, 18, 27, 28).points, 1.8)),
   ],
 
   lungs: [
-    both(polygon(path(20, 12).C(13, 10, 5, 20, 5, 34).C(5, 40, 8, 43, 13, 41).C(16, 40, 19, 38, 21, 39).L(21, 14).points)),
+    both(
+      polygon(
+        path(20, 12).C(13, 10, 5, 20, 5, 34).C(5, 40, 8, 43, 13, 41).C(16, 40, 19, 38, 21, 39).L(21, 14)
+          .points,
+      ),
+    ),
     segment(24, 2, 24, 18, 4.5),
-    both(over(stroke([[24, 17], [19, 23], [16, 30]], 3), 1.4)),
+    both(
+      over(
+        stroke(
+          [
+            [24, 17],
+            [19, 23],
+            [16, 30],
+          ],
+          3,
+        ),
+        1.4,
+      ),
+    ),
   ],
 
   lymphNodes: [
@@ -221,7 +272,14 @@ const glyphs = {
   pancreas: [
     stroke(path(16, 11).C(2, 12, 1, 40, 16, 42).points, 3.4),
     over(
-      polygon(path(8, 28).C(8, 21, 14, 19, 19, 21).C(26, 23, 33, 15, 40, 12).C(45, 10, 48, 15, 44, 19).C(37, 25, 28, 30, 21, 33).C(16, 38, 8, 36, 8, 28).points),
+      polygon(
+        path(8, 28)
+          .C(8, 21, 14, 19, 19, 21)
+          .C(26, 23, 33, 15, 40, 12)
+          .C(45, 10, 48, 15, 44, 19)
+          .C(37, 25, 28, 30, 21, 33)
+          .C(16, 38, 8, 36, 8, 28).points,
+      ),
       1.5,
     ),
   ],
@@ -312,8 +370,20 @@ const glyphs = {
     cut(ellipse(32, 30, 5, 9.5, 40)),
     cut(circle(11, 22, 1.6)),
     cut(circle(16, 14, 1.6)),
-    stroke([[28, 26], [37, 33]], 2.6),
-    stroke([[25, 30], [32, 40]], 2.6),
+    stroke(
+      [
+        [28, 26],
+        [37, 33],
+      ],
+      2.6,
+    ),
+    stroke(
+      [
+        [25, 30],
+        [32, 40],
+      ],
+      2.6,
+    ),
   ],
 
   stethoscope: [
@@ -328,8 +398,23 @@ const glyphs = {
 
   stomach: [
     segment(30, 2, 28.5, 12, 5.5),
-    polygon(path(26, 11).C(34, 4, 46, 12, 42, 25).C(39, 36, 28, 42, 18, 40).C(14, 39, 11, 38, 8, 37).L(8, 31).C(14, 31, 18, 32, 22, 30).C(28, 27, 24, 17, 26, 11).points),
-    stroke([[9, 34], [4, 36], [4, 45]], 5),
+    polygon(
+      path(26, 11)
+        .C(34, 4, 46, 12, 42, 25)
+        .C(39, 36, 28, 42, 18, 40)
+        .C(14, 39, 11, 38, 8, 37)
+        .L(8, 31)
+        .C(14, 31, 18, 32, 22, 30)
+        .C(28, 27, 24, 17, 26, 11).points,
+    ),
+    stroke(
+      [
+        [9, 34],
+        [4, 36],
+        [4, 45],
+      ],
+      5,
+    ),
     cut(stroke(path(24, 33).C(31, 32, 36, 27, 37, 19).points, 1.8)),
   ],
 
@@ -359,7 +444,9 @@ const glyphs = {
   xray: [
     rect(4, 4, 40, 40, 5),
     cut(segment(24, 8, 24, 40, 2.8)),
-    [13, 19, 25, 31].map((y) => both(cut(stroke(path(22, y).C(16, y - 2, 10, y + 1, 10, y + 6).points, 2.2)))),
+    [13, 19, 25, 31].map((y) =>
+      both(cut(stroke(path(22, y).C(16, y - 2, 10, y + 1, 10, y + 6).points, 2.2))),
+    ),
     both(cut(segment(11, 9.5, 21, 11, 2.2))),
   ],
 };
@@ -374,7 +461,8 @@ function vesselGlyph() {
     const len = Math.hypot(b[0] - a[0], b[1] - a[1]);
     return [-(b[1] - a[1]) / len, (b[0] - a[0]) / len];
   });
-  const wall = (side) => centre.map((p, i) => [p[0] + side * half * normals[i][0], p[1] + side * half * normals[i][1]]);
+  const wall = (side) =>
+    centre.map((p, i) => [p[0] + side * half * normals[i][0], p[1] + side * half * normals[i][1]]);
   const at = (t) => centre[Math.round(t * (centre.length - 1))];
   const angleAt = (t) => {
     const n = normals[Math.round(t * (centre.length - 1))];
@@ -419,7 +507,8 @@ function dnaGlyph() {
     const t = (k + 0.5) / 12;
     const th = t * turns * 2 * Math.PI;
     const y = span[0] + (span[1] - span[0]) * t;
-    if (Math.abs(Math.sin(th)) > 0.45) rungs.push(segment(24 - amp * Math.sin(th), y, 24 + amp * Math.sin(th), y, 2.2));
+    if (Math.abs(Math.sin(th)) > 0.45)
+      rungs.push(segment(24 - amp * Math.sin(th), y, 24 + amp * Math.sin(th), y, 2.2));
   }
   return rotate(35, 24, 24, [
     rungs,

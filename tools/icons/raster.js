@@ -171,7 +171,8 @@ function rotate(deg, cx, cy, item) {
     const ys = corners.map((p) => p[1]);
     return {
       bbox: [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)],
-      contains: (x, y) => shape.contains(cx + (x - cx) * cos + (y - cy) * sin, cy - (x - cx) * sin + (y - cy) * cos),
+      contains: (x, y) =>
+        shape.contains(cx + (x - cx) * cos + (y - cy) * sin, cy - (x - cx) * sin + (y - cy) * cos),
     };
   });
 }
@@ -273,8 +274,16 @@ function distanceSquared(mask, seedValue) {
     }
     for (let q = 0; q < N; q++) set(q, out[q]);
   };
-  for (let i = 0; i < N; i++) pass((q) => d[q * N + i], (q, val) => (d[q * N + i] = val));
-  for (let j = 0; j < N; j++) pass((q) => d[j * N + q], (q, val) => (d[j * N + q] = val));
+  for (let i = 0; i < N; i++)
+    pass(
+      (q) => d[q * N + i],
+      (q, val) => (d[q * N + i] = val),
+    );
+  for (let j = 0; j < N; j++)
+    pass(
+      (q) => d[j * N + q],
+      (q, val) => (d[j * N + q] = val),
+    );
   return d;
 }
 

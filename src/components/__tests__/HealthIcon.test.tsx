@@ -40,7 +40,13 @@ describe('HealthIcon', () => {
 
   it('applies size, colour and resize mode, with the caller style last', async () => {
     const { image } = await renderIcon(
-      <HealthIcon name="pills" size={26} color="#2477D4" resizeMode="cover" style={{ flexShrink: 1, marginLeft: 4 }} />,
+      <HealthIcon
+        name="pills"
+        size={26}
+        color="#2477D4"
+        resizeMode="cover"
+        style={{ flexShrink: 1, marginLeft: 4 }}
+      />,
     );
     expect(image.props.resizeMode).toBe('cover');
     expect(StyleSheet.flatten(image.props.style)).toEqual({
