@@ -40,7 +40,10 @@ var cameraGoal = camViewFor('all');
 var cameraTransitionRunning = false;
 var lastFrameTime = null;
 var loadFailed = false;
+// Display frames arrive a hair under 1000/60 ms apart as often as over; without
+// the slack every other pair of frames would miss the 30 fps slot and give 20.
 var FRAME_INTERVAL_MS = 1000 / 30;
+var FRAME_SLACK_MS = 1;
 var HIGHLIGHT_COLOR = 0x38bdf8;
 
 var dracoDecoderText = '';
@@ -422,6 +425,10 @@ function resetCamera() {
   if (!controls) return;
   var all = camViewFor('all');
   controls.reset();
+  // Spend the momentum left from the last gesture, or the view drifts away again.
+  controls.enableDamping = false;
+  controls.update();
+  controls.enableDamping = true;
   camera.position.fromArray(all.position);
   controls.target.fromArray(all.target);
   camera.lookAt(controls.target);
@@ -451,7 +458,7 @@ function animate(time) {
   if (cameraTransitionRunning) stepCameraTransition();
   controls.update();
   var now = typeof time === 'number' ? time : performance.now();
-  if (lastFrameTime === null || now - lastFrameTime >= FRAME_INTERVAL_MS) {
+  if (lastFrameTime === null || now - lastFrameTime >= FRAME_INTERVAL_MS - FRAME_SLACK_MS) {
     renderer.render(scene, camera);
     lastFrameTime = now;
   }

@@ -1,0 +1,610 @@
+// The atlas scene page in Chromium with the real runtime and model files, driven
+// the way the host drives it: injected calls, posted messages, taps and touches.
+const assert = require('node:assert/strict');
+const fs = require('node:fs');
+const path = require('node:path');
+const { after, before, describe, test } = require('node:test');
+
+const { launchBrowser } = require('./support/browser');
+const { openAtlasPage, MODEL_FILES, MODEL_BASE, ROOT } = require('./fixtures/atlas/atlasHarness');
+
+const SCREENSHOTS = path.join(ROOT, 'e2e', 'screenshots');
+const HOST_CONFIG = {
+  type: 'CONFIG_UPDATE',
+  autoRotate: false,
+  xrayMode: false,
+  explodeVal: 0,
+  focusRegion: 'all',
+  theme: 'dark',
+  showSkeleton: true,
+  showMuscles: true,
+  muscleOpacity: 0.58,
+  organsVisible: {},
+};
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+  fs.mkdirSync(SCREENSHOTS, { recursive: true });
+});
+after(() => browser?.close());
+
+const sendConfig = (page, fields) => page.evaluate((m) => onConfigUpdate(m), { ...HOST_CONFIG, ...fields });
+const byType = (messages, type) => messages.filter((m) => m.type === type);
+const cameraState = (page) =>
+  page.evaluate(() => ({
+    position: camera.position.toArray(),
+    target: controls.target.toArray(),
+    running: cameraTransitionRunning,
+  }));
+const waitForCameraAtRest = (page) =>
+  page.waitForFunction(() => !cameraTransitionRunning, null, { polling: 50 });
+
+function assertNear(actual, expected, tolerance, label) {
+  actual.forEach((v, i) =>
+    assert.ok(Math.abs(v - expected[i]) <= tolerance, `${label}: ${actual} vs ${expected}`),
+  );
+}
+
+// Screen points found with the page's own camera and meshes, so the tests
+// follow the model files rather than fixed pixels.
+const findPoint = {
+  // A point whose ray passes through muscle before it reaches the heart.
+  muscleThenHeart: (page) =>
+    page.evaluate(() => {
+      const project = (v) => {
+        const p = v.clone().project(camera);
+        return [((p.x + 1) / 2) * innerWidth, ((1 - p.y) / 2) * innerHeight];
+      };
+      const box = new THREE.Box3().setFromObject(layerGroups.heart);
+      const corners = [];
+      for (const x of [box.min.x, box.max.x])
+        for (const y of [box.min.y, box.max.y])
+          for (const z of [box.min.z, box.max.z]) corners.push(project(new THREE.Vector3(x, y, z)));
+      const xs = corners.map((c) => c[0]);
+      const ys = corners.map((c) => c[1]);
+      const ray = new THREE.Raycaster();
+      const cx = (Math.min(...xs) + Math.max(...xs)) / 2;
+      const cy = (Math.min(...ys) + Math.max(...ys)) / 2;
+      const points = [];
+      for (let dy = 0; dy <= Math.max(...ys) - cy; dy += 2)
+        for (let dx = 0; dx <= Math.max(...xs) - cx; dx += 2)
+          for (const [sx, sy] of [
+            [1, 1],
+            [-1, 1],
+            [1, -1],
+            [-1, -1],
+          ])
+            points.push([cx + sx * dx, cy + sy * dy]);
+      for (const [x, y] of points) {
+        ray.setFromCamera(new THREE.Vector2((x / innerWidth) * 2 - 1, -(y / innerHeight) * 2 + 1), camera);
+        const systems = ray
+          .intersectObjects(organMeshes.filter(isShownInScene), true)
+          .map((h) => h.object.system);
+        const heartAt = systems.indexOf('cardio');
+        if (heartAt > 0 && systems.slice(0, heartAt).includes('muscular'))
+          return { x: Math.round(x), y: Math.round(y) };
+      }
+      return null;
+    }),
+  // A point whose ray meets bone and nothing else; the bone's name comes with it.
+  boneOnly: (page) =>
+    page.evaluate(() => {
+      const ray = new THREE.Raycaster();
+      const bones = organMeshes.filter((m) => m.system === 'skeletal' && m.name);
+      for (const bone of bones) {
+        const centre = new THREE.Box3().setFromObject(bone).getCenter(new THREE.Vector3()).project(camera);
+        if (Math.abs(centre.x) > 0.98 || Math.abs(centre.y) > 0.98) continue;
+        ray.setFromCamera(new THREE.Vector2(centre.x, centre.y), camera);
+        const hits = ray.intersectObjects(organMeshes.filter(isShownInScene), true);
+        if (hits.length && hits.every((h) => h.object.system === 'skeletal')) {
+          const x = Math.round(((centre.x + 1) / 2) * innerWidth);
+          const y = Math.round(((1 - centre.y) / 2) * innerHeight);
+          return { x, y, name: hits[0].object.name };
+        }
+      }
+      return null;
+    }),
+};
+
+async function clicksAfter(atlas, act) {
+  const before = byType(await atlas.messages(), 'ORGAN_CLICKED').length;
+  await act();
+  await atlas.page.waitForTimeout(80);
+  return byType(await atlas.messages(), 'ORGAN_CLICKED').slice(before);
+}
+
+// Mouse and touch gestures as DOM events with the page clock held, so that
+// 300 and 301 ms are exactly what the tap rule sees.
+function gesture(page, options) {
+  return page.evaluate(({ kind, x, y, ms, dx, secondFinger }) => {
+    const canvas = renderer.domElement;
+    let now = 100000;
+    performance.now = () => now;
+    try {
+      if (kind === 'mouse') {
+        canvas.dispatchEvent(new MouseEvent('mousedown', { clientX: x, clientY: y, bubbles: true }));
+        now += ms;
+        canvas.dispatchEvent(new MouseEvent('mouseup', { clientX: x + dx, clientY: y, bubbles: true }));
+        return;
+      }
+      const touch = (id, tx) =>
+        new Touch({ identifier: id, target: canvas, clientX: tx, clientY: y, pageX: tx, pageY: y });
+      const fire = (type, touches, changed) =>
+        canvas.dispatchEvent(
+          new TouchEvent(type, {
+            touches,
+            targetTouches: touches,
+            changedTouches: changed,
+            bubbles: true,
+            cancelable: true,
+          }),
+        );
+      const first = touch(1, x);
+      fire('touchstart', [first], [first]);
+      if (secondFinger) {
+        const second = touch(2, x + 40);
+        fire('touchstart', [first, second], [second]);
+        fire('touchend', [first], [second]);
+      }
+      now += ms;
+      fire('touchend', [], [touch(1, x + dx)]);
+    } finally {
+      delete performance.now;
+    }
+  }, options);
+}
+
+describe('a full load', () => {
+  let atlas;
+  before(async () => {
+    atlas = await openAtlasPage(browser, { hasTouch: true });
+    await atlas.waitForMessage('MODEL_READY');
+  });
+  after(() => atlas?.close());
+
+  test('names each layer on the card with its percentage and badge, then posts MODEL_READY once', async () => {
+    const steps = await atlas.loaderSteps();
+    assert.equal(steps.length, 22);
+    assert.deepEqual(steps.slice(0, 3), [
+      { status: 'Loading Skeleton…', percent: '0%', bar: '0%', active: ['SKELETON'] },
+      { status: 'Loaded Skeleton', percent: '9%', bar: '9%', active: ['SKELETON'] },
+      { status: 'Loading Muscles…', percent: '9%', bar: '9%', active: ['MUSCLES'] },
+    ]);
+    assert.deepEqual(steps.at(-1), {
+      status: 'Loaded Trachea',
+      percent: '100%',
+      bar: '100%',
+      active: ['ORGANS'],
+    });
+    const completed = steps.filter((s) => s.status.startsWith('Loaded ')).map((s) => s.percent);
+    assert.deepEqual(completed, [
+      '9%',
+      '18%',
+      '27%',
+      '36%',
+      '45%',
+      '55%',
+      '64%',
+      '73%',
+      '82%',
+      '91%',
+      '100%',
+    ]);
+    assert.ok(steps.slice(4).every((s) => s.active.join() === 'ORGANS'));
+
+    await atlas.page.waitForTimeout(300);
+    assert.deepEqual(await atlas.messages(), [{ type: 'MODEL_READY' }]);
+    assert.equal(await atlas.page.$eval('#atlas-loader', (el) => el.style.opacity), '0');
+  });
+
+  test('reads the eleven model files in layer order and nothing else', () => {
+    assert.deepEqual(
+      atlas.served,
+      MODEL_FILES.map((f) => MODEL_BASE + f),
+    );
+    assert.deepEqual(atlas.refused, []);
+    assert.deepEqual(atlas.consoleErrors, []);
+  });
+
+  test('stands the body 17.2 units tall, centred over the floor', async () => {
+    const box = await atlas.page.evaluate(() => {
+      const b = new THREE.Box3().setFromObject(atlasRoot);
+      return { height: b.max.y - b.min.y, centre: b.getCenter(new THREE.Vector3()).toArray() };
+    });
+    assert.ok(Math.abs(box.height - 17.2) < 1e-3, `height ${box.height}`);
+    assertNear(box.centre, [0, 8.65, 0], 1e-3, 'centre');
+    await atlas.page.waitForTimeout(400);
+    await atlas.page.screenshot({ path: path.join(SCREENSHOTS, 'atlas-page-dark.png') });
+  });
+
+  describe('configuration', () => {
+    const layerShown = () =>
+      atlas.page.evaluate(() =>
+        Object.fromEntries(Object.entries(layerGroups).map(([id, g]) => [id, g.visible])),
+      );
+
+    test('shows and hides layers; an organ missing from the map stays visible', async () => {
+      await sendConfig(atlas.page, { showSkeleton: false, organsVisible: { brain: false, liver: true } });
+      let shown = await layerShown();
+      assert.equal(shown.skeleton, false);
+      assert.equal(shown.muscles, true);
+      assert.equal(shown.brain, false);
+      assert.equal(shown.heart, true, 'heart is not in the map');
+
+      await sendConfig(atlas.page, { showMuscles: false, organsVisible: {} });
+      shown = await layerShown();
+      assert.equal(shown.muscles, false);
+      assert.equal(shown.skeleton, true);
+      assert.ok(
+        Object.keys(shown).every((id) => id === 'muscles' || shown[id]),
+        JSON.stringify(shown),
+      );
+      await sendConfig(atlas.page, {});
+    });
+
+    test('clamps the muscle opacity and leaves the materials alone for changes up to 0.001', async () => {
+      const muscles = () =>
+        atlas.page.evaluate(() =>
+          muscleMaterials.map((m) => ({
+            opacity: m.opacity,
+            transparent: m.transparent,
+            depthWrite: m.depthWrite,
+            version: m.version,
+          })),
+        );
+      await sendConfig(atlas.page, { muscleOpacity: 1.0 });
+      let list = await muscles();
+      assert.ok(list.length > 0);
+      assert.ok(list.every((m) => m.opacity === 0.95 && m.transparent && !m.depthWrite));
+
+      await sendConfig(atlas.page, { muscleOpacity: 0.0 });
+      assert.ok((await muscles()).every((m) => m.opacity === 0.05));
+
+      await sendConfig(atlas.page, { muscleOpacity: 0.5 });
+      const written = await muscles();
+      await sendConfig(atlas.page, { muscleOpacity: 0.5005 });
+      assert.deepEqual(await muscles(), written);
+      await sendConfig(atlas.page, { muscleOpacity: 0.58 });
+      list = await muscles();
+      assert.ok(list.every((m, i) => m.opacity === 0.58 && m.version > written[i].version));
+    });
+
+    test('switches X-ray on and off: organs and muscles opaque again, bone in the palette colour', async () => {
+      const look = () =>
+        atlas.page.evaluate(() => {
+          const first = (system) => organMeshes.find((m) => m.system === system);
+          const describe = (mesh) => {
+            const m = mesh.material;
+            return {
+              hex: m.color.getHex(),
+              opacity: m.opacity,
+              transparent: m.transparent,
+              orig: mesh.origColor,
+            };
+          };
+          return {
+            bone: describe(first('skeletal')),
+            muscle: describe(first('muscular')),
+            heart: describe(first('cardio')),
+            xrayClass: document.body.classList.contains('xray'),
+          };
+        });
+      await sendConfig(atlas.page, { xrayMode: true });
+      let now = await look();
+      assert.equal(now.xrayClass, true);
+      assert.deepEqual([now.bone.hex, now.bone.opacity, now.bone.transparent], [0xe0f2fe, 0.95, true]);
+      assert.deepEqual([now.heart.hex, now.heart.opacity], [0x0284c7, 0.28]);
+      assert.deepEqual([now.muscle.hex, now.muscle.opacity], [0x0284c7, 0.28]);
+      await atlas.page.screenshot({ path: path.join(SCREENSHOTS, 'atlas-page-xray.png') });
+
+      await sendConfig(atlas.page, { xrayMode: false });
+      now = await look();
+      assert.equal(now.xrayClass, false);
+      assert.deepEqual([now.heart.hex, now.heart.opacity, now.heart.transparent], [now.heart.orig, 1, false]);
+      assert.deepEqual(
+        [now.muscle.hex, now.muscle.opacity, now.muscle.transparent],
+        [now.muscle.orig, 1, false],
+      );
+      assert.equal(now.bone.hex, 0xf5eedc);
+
+      // A theme change with X-ray off gives the bones their file colours back.
+      await sendConfig(atlas.page, { theme: 'light' });
+      now = await look();
+      assert.equal(now.bone.hex, now.bone.orig);
+      const page = await atlas.page.evaluate(() => ({
+        cls: document.body.className,
+        exposure: renderer.toneMappingExposure,
+      }));
+      assert.deepEqual(page, { cls: 'theme-light', exposure: 1.18 });
+      await atlas.page.waitForTimeout(200);
+      await atlas.page.screenshot({ path: path.join(SCREENSHOTS, 'atlas-page-light.png') });
+      await sendConfig(atlas.page, { theme: 'dark' });
+    });
+
+    test('drops messages of another type, text that is not JSON, and fields of the wrong type', async () => {
+      const before = await atlas.page.evaluate(() => JSON.stringify(config));
+      await atlas.page.evaluate(() => {
+        onConfigUpdate({ type: 'ORGAN_CLICKED', xrayMode: true, showSkeleton: false });
+        onConfigUpdate('{"type":"CONFIG_UPDATE", "xrayMode": tru');
+        onConfigUpdate('RESET_VIEW');
+        onConfigUpdate({
+          type: 'CONFIG_UPDATE',
+          xrayMode: 'on',
+          showSkeleton: 0,
+          muscleOpacity: '0.2',
+          theme: 7,
+        });
+      });
+      assert.equal(await atlas.page.evaluate(() => JSON.stringify(config)), before);
+      assert.equal(await atlas.page.evaluate(() => document.body.classList.contains('xray')), false);
+
+      // The same message as JSON text is applied.
+      await atlas.page.evaluate((m) => onConfigUpdate(JSON.stringify(m)), {
+        ...HOST_CONFIG,
+        showSkeleton: false,
+      });
+      assert.equal(await atlas.page.evaluate(() => layerGroups.skeleton.visible), false);
+      await sendConfig(atlas.page, {});
+    });
+
+    test('moves the camera to a region once; "limbs" means the whole body', async () => {
+      await sendConfig(atlas.page, { focusRegion: 'head' });
+      await waitForCameraAtRest(atlas.page);
+      let cam = await cameraState(atlas.page);
+      assertNear(cam.position, [0, 16.5, 5.8], 1e-6, 'head camera');
+      assertNear(cam.target, [0, 16.2, 0], 1e-6, 'head target');
+
+      await sendConfig(atlas.page, { focusRegion: 'limbs' });
+      await waitForCameraAtRest(atlas.page);
+      cam = await cameraState(atlas.page);
+      assertNear(cam.position, [0, 10, 22], 1e-6, 'whole-body camera');
+      assertNear(cam.target, [0, 9.5, 0], 1e-6, 'whole-body target');
+
+      // The user turns away; the same region again does not pull the camera back.
+      await atlas.page.mouse.move(195, 300);
+      await atlas.page.mouse.down();
+      await atlas.page.mouse.move(280, 320, { steps: 6 });
+      await atlas.page.mouse.up();
+      await atlas.page.waitForTimeout(600);
+      const turned = await cameraState(atlas.page);
+      assert.ok(Math.abs(turned.position[0]) > 1, `camera x ${turned.position[0]}`);
+      await sendConfig(atlas.page, { focusRegion: 'limbs' });
+      assert.equal((await cameraState(atlas.page)).running, false);
+    });
+
+    for (const [route, post] of [
+      ['a window message', () => window.postMessage('RESET_VIEW', '*')],
+      [
+        'a document message',
+        () => document.dispatchEvent(new MessageEvent('message', { data: '{"cmd":"RESET_VIEW"}' })),
+      ],
+    ]) {
+      test(`"RESET_VIEW" as ${route} puts the camera back; the same text to onConfigUpdate does not`, async () => {
+        await atlas.page.mouse.move(195, 420);
+        await atlas.page.mouse.wheel(0, -600);
+        await atlas.page.waitForTimeout(300);
+        const zoomed = await cameraState(atlas.page);
+        assert.ok(zoomed.position[2] < 20, `zoomed to z ${zoomed.position[2]}`);
+
+        await atlas.page.evaluate(() => onConfigUpdate('RESET_VIEW'));
+        await atlas.page.waitForTimeout(50);
+        const ignored = await cameraState(atlas.page);
+        assert.ok(Math.hypot(...ignored.position.map((v, i) => v - zoomed.position[i])) < 0.5, 'no reset');
+
+        await atlas.page.evaluate(post);
+        await atlas.page.waitForTimeout(50);
+        const reset = await cameraState(atlas.page);
+        assertNear(reset.position, [0, 10, 22], 1e-6, 'camera');
+        assertNear(reset.target, [0, 9.5, 0], 1e-6, 'target');
+        const focus = await atlas.page.evaluate(() => config.focusRegion);
+        assert.equal(focus, 'limbs', 'a reset keeps the stored focus region');
+      });
+    }
+  });
+
+  describe('taps', () => {
+    before(async () => {
+      await sendConfig(atlas.page, {});
+      await atlas.page.evaluate(() => onResetView());
+      await waitForCameraAtRest(atlas.page);
+    });
+
+    test('a click through muscle onto the heart reports the heart and flashes it', async () => {
+      const point = await findPoint.muscleThenHeart(atlas.page);
+      assert.ok(point, 'no point where muscle covers the heart');
+      const clicks = await clicksAfter(atlas, async () => {
+        await atlas.page.mouse.click(point.x, point.y);
+        const flash = await atlas.page.evaluate(() =>
+          organMeshes.some((m) => m.system === 'cardio' && m.material.color.getHex() === 0x38bdf8),
+        );
+        assert.equal(flash, true, 'the heart flashes');
+      });
+      assert.equal(clicks.length, 1);
+      assert.equal(clicks[0].organ, 'Heart');
+      assert.ok(clicks[0].part, 'part names the mesh');
+      await atlas.page.waitForTimeout(400);
+      const flashing = await atlas.page.evaluate(() =>
+        organMeshes.some((m) => m.material.color.getHex() === 0x38bdf8),
+      );
+      assert.equal(flashing, false, 'the flash ends');
+    });
+
+    test('a touch on the same point reports the heart too', async () => {
+      const point = await findPoint.muscleThenHeart(atlas.page);
+      const cdp = await atlas.context.newCDPSession(atlas.page);
+      const clicks = await clicksAfter(atlas, async () => {
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchStart',
+          touchPoints: [{ x: point.x, y: point.y }],
+        });
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      });
+      assert.deepEqual(
+        clicks.map((c) => c.organ),
+        ['Heart'],
+      );
+    });
+
+    test('a tap that meets only bone reports the skeleton with the bone name', async () => {
+      const point = await findPoint.boneOnly(atlas.page);
+      assert.ok(point, 'no point with bone alone');
+      const clicks = await clicksAfter(atlas, () => atlas.page.mouse.click(point.x, point.y));
+      assert.deepEqual(clicks, [{ type: 'ORGAN_CLICKED', organ: 'Skeleton', part: point.name }]);
+    });
+
+    test('a hidden layer cannot be hit', async () => {
+      const point = await findPoint.muscleThenHeart(atlas.page);
+      await sendConfig(atlas.page, { organsVisible: { heart: false } });
+      const clicks = await clicksAfter(atlas, () => atlas.page.mouse.click(point.x, point.y));
+      assert.ok(
+        clicks.every((c) => c.organ !== 'Heart'),
+        JSON.stringify(clicks),
+      );
+      await sendConfig(atlas.page, {});
+    });
+
+    test('counts only short, still presses as taps', async () => {
+      const point = await findPoint.muscleThenHeart(atlas.page);
+      const cases = [
+        ['mouse', 300, 0, false, 1],
+        ['mouse', 301, 0, false, 0],
+        ['mouse', 10, 6, false, 1],
+        ['mouse', 10, 7, false, 0],
+        ['touch', 320, 0, false, 1],
+        ['touch', 321, 0, false, 0],
+        ['touch', 10, 8, false, 1],
+        ['touch', 10, 9, false, 0],
+        ['touch', 10, 0, true, 0],
+      ];
+      for (const [kind, ms, dx, secondFinger, expected] of cases) {
+        const clicks = await clicksAfter(atlas, () =>
+          gesture(atlas.page, { kind, ...point, ms, dx, secondFinger }),
+        );
+        assert.equal(clicks.length, expected, `${kind} ${ms} ms, ${dx} px, second finger ${secondFinger}`);
+      }
+    });
+  });
+
+  describe('frames', () => {
+    test('onAppVisibility(false) stops all frames; true starts them again', async () => {
+      await sendConfig(atlas.page, { autoRotate: true });
+      const snapshot = () =>
+        atlas.page.evaluate(() => ({
+          frames: renderer.info.render.frame,
+          x: camera.position.x,
+          pending: frameRequest !== null,
+        }));
+      await atlas.page.evaluate(() => onAppVisibility(false));
+      const paused = await snapshot();
+      assert.equal(paused.pending, false);
+      await atlas.page.waitForTimeout(300);
+      assert.deepEqual(await snapshot(), paused);
+
+      await atlas.page.evaluate(() => onAppVisibility(true));
+      await atlas.page.waitForTimeout(300);
+      const running = await snapshot();
+      assert.ok(running.frames > paused.frames && running.x !== paused.x && running.pending);
+      await sendConfig(atlas.page, {});
+    });
+
+    test('draws at most 30 frames a second while the camera moves every frame', async () => {
+      const result = await atlas.page.evaluate(() => {
+        onAppVisibility(false);
+        const realRequest = window.requestAnimationFrame;
+        const queue = [];
+        window.requestAnimationFrame = (cb) => queue.push(cb);
+        try {
+          onConfigUpdate({ type: 'CONFIG_UPDATE', focusRegion: 'thorax' });
+          onAppVisibility(true);
+          const frames0 = renderer.info.render.frame;
+          const start = performance.now() + 1000;
+          const zs = [];
+          for (let i = 1; i <= 60; i++) {
+            queue.shift()(start + i * (1000 / 60));
+            zs.push(camera.position.z);
+          }
+          return {
+            drawn: renderer.info.render.frame - frames0,
+            moves: zs.filter((z, i) => i && z !== zs[i - 1]).length,
+          };
+        } finally {
+          onAppVisibility(false);
+          window.requestAnimationFrame = realRequest;
+          onAppVisibility(true);
+        }
+      });
+      assert.ok(result.drawn === 30 || result.drawn === 31, `drawn ${result.drawn} of 60`);
+      assert.equal(result.moves, 59);
+    });
+  });
+});
+
+test('a sixth file that cannot be read stops the load with the failure card and one MODEL_ERROR', async () => {
+  const modelUris = MODEL_FILES.map((f, i) => MODEL_BASE + (i === 5 ? 'missing_liver.glb' : f));
+  const atlas = await openAtlasPage(browser, { theme: 'light', modelUris });
+  try {
+    await atlas.waitForMessage('MODEL_ERROR');
+    await atlas.page.waitForTimeout(500);
+    const messages = await atlas.messages();
+    assert.equal(messages.length, 1);
+    assert.equal(messages[0].type, 'MODEL_ERROR');
+    assert.match(messages[0].message, /404/);
+
+    const card = await atlas.page.evaluate(() => ({
+      status: document.getElementById('loader-status').textContent,
+      percent: document.getElementById('loader-percent').textContent,
+      active: [...document.querySelectorAll('.loader-step.active')].map((b) => b.textContent),
+      opacity: document.getElementById('atlas-loader').style.opacity,
+      frames: renderer.info.render.frame,
+      layers: Object.keys(layerGroups),
+    }));
+    assert.deepEqual(card, {
+      status: 'Could not load the anatomy atlas',
+      percent: '45%',
+      active: ['ORGANS'],
+      opacity: '1',
+      frames: 0,
+      layers: ['skeleton', 'muscles', 'brain', 'heart', 'lungs'],
+    });
+    assert.equal(atlas.served.length, 5, 'later layers are not attempted');
+    assert.ok(atlas.consoleErrors.some((e) => e.startsWith('Full body anatomy could not load:')));
+    await atlas.page.screenshot({ path: path.join(SCREENSHOTS, 'atlas-page-failed.png') });
+
+    // No tap detection; a later visibility call still starts the frame loop.
+    await atlas.page.mouse.click(195, 400);
+    await atlas.page.evaluate(() => onAppVisibility(true));
+    await atlas.page.waitForTimeout(200);
+    assert.ok(await atlas.page.evaluate(() => renderer.info.render.frame > 0));
+    assert.equal((await atlas.messages()).length, 1);
+  } finally {
+    await atlas.close();
+  }
+});
+
+test('a configuration that arrives between two layers applies to those loaded and those that follow', async () => {
+  const atlas = await openAtlasPage(browser);
+  try {
+    await atlas.page.waitForFunction(() => window.__loaderSteps.length >= 4, null, { polling: 10 });
+    await sendConfig(atlas.page, { xrayMode: true, showSkeleton: false });
+    const loadedThen = await atlas.page.evaluate(() => Object.keys(layerGroups).length);
+    await atlas.waitForMessage('MODEL_READY');
+    const state = await atlas.page.evaluate(() => {
+      const opacities = (bone) => [
+        ...new Set(
+          organMeshes.filter((m) => (m.system === 'skeletal') === bone).map((m) => m.material.opacity),
+        ),
+      ];
+      return {
+        layers: Object.keys(layerGroups).length,
+        skeletonShown: layerGroups.skeleton.visible,
+        bones: opacities(true),
+        others: opacities(false),
+      };
+    });
+    assert.ok(loadedThen < 11, `sent after ${loadedThen} layers`);
+    assert.deepEqual(state, { layers: 11, skeletonShown: false, bones: [0.95], others: [0.28] });
+  } finally {
+    await atlas.close();
+  }
+});
