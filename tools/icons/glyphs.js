@@ -348,22 +348,17 @@ const glyphs = {
 
   skinLayers: [
     polygon([
-      ...[0, 1, 2, 3, 4, 5, 6, 7, 8].map((i) => [4 + i * 5, 11 + 1.6 * Math.sin(i * 1.6)]),
-      [44, 18],
-      [4, 18],
+      ...[0, 1, 2, 3, 4, 5, 6, 7, 8].map((i) => [4 + i * 5, 9.5 + 1.8 * Math.sin(i * 1.6)]),
+      [44, 17],
+      [4, 17],
     ]),
-    outline(rect(4, 21, 40, 11), 2.4),
-    [9.5, 19, 28.5, 38].map((x) => circle(x, 39.5, 4.2)),
-    over(stroke(path(30, 30).C(31, 22, 33, 12, 36, 3).points, 2.2), 1.2),
-    ellipse(29.5, 29, 2.6, 3.4),
+    outline(rect(4, 20.5, 40, 12), 2.8),
+    [11, 24, 37].map((x) => ellipse(x, 40, 6, 4.6)),
+    over(stroke(path(29, 30).C(30, 22, 32, 12, 35, 2).points, 2.6), 1.3),
+    ellipse(28.6, 29, 3, 3.8),
   ],
 
-  spine: [0, 1, 2, 3, 4, 5, 6].map((k) => {
-    const y = 4.5 + k * 6.4;
-    const x = 24 + 2.5 * Math.sin(k * 0.9 - 0.6);
-    const w = 9 + k;
-    return [segment(x - w / 2 - 4, y, x + w / 2 + 4, y, 2.2), over(rect(x - w / 2, y - 2.5, w, 5, 1.8), 1)];
-  }),
+  spine: spineGlyph(),
 
   spleen: [
     ellipse(24, 24, 10.5, 19, 40),
@@ -478,6 +473,19 @@ function vesselGlyph() {
       return [ellipse(x, y, 3.4, 5.8, angleAt(t)), cut(ellipse(x, y, 1, 3, angleAt(t)))];
     }),
   ];
+}
+
+// Front view: a stack of vertebrae along a gentle curve, widening downwards.
+function spineGlyph() {
+  return [0, 1, 2, 3, 4, 5].map((k) => {
+    const y = 5.5 + k * 7.4;
+    const x = 24 + 2 * Math.sin(k * 1.1 - 0.8);
+    const w = 10 + k * 1.2;
+    return [
+      segment(x - w / 2 - 3.5, y - 0.5, x + w / 2 + 3.5, y - 0.5, 2.6),
+      over(rect(x - w / 2, y - 2.9, w, 5.8, 2), 1.1),
+    ];
+  });
 }
 
 function dnaGlyph() {
