@@ -5,7 +5,7 @@ const path = require('path');
 
 const root = path.join(__dirname, '..');
 const dist = path.join(root, 'dist');
-const SOURCES = ['src', 'assets', 'index.ts', 'app.json', 'metro.config.js', 'package.json'];
+const SOURCES = ['src', 'assets', 'public', 'index.ts', 'app.json', 'metro.config.js', 'package.json'];
 
 function newestMtime(p) {
   const stat = fs.statSync(p);
