@@ -1,0 +1,32 @@
+// Builds the eleven atlas model files in src/assets/anatomy and prints their
+// budgets. Deterministic: running it again writes the same bytes.
+//   node tools/anatomy/generate.mjs [layer ...]
+import fs from 'fs';
+import path from 'path';
+import { fileURLToPath } from 'url';
+import { buildLayer } from './lib/glb.mjs';
+import { LAYERS } from './layers.mjs';
+
+const OUT = path.join(path.dirname(fileURLToPath(import.meta.url)), '../../src/assets/anatomy');
+const BUDGET = { bytes: 3 * 1024 * 1024, triangles: 400000 };
+
+const only = process.argv.slice(2);
+fs.mkdirSync(OUT, { recursive: true });
+for (const layer of LAYERS) {
+  if (only.length && !only.includes(layer.id)) continue;
+  const started = Date.now();
+  const parts = await layer.build();
+  const { bytes, triangles } = await buildLayer(parts);
+  fs.writeFileSync(path.join(OUT, layer.file), bytes);
+  console.log(
+    `${layer.file.padEnd(28)} ${String(parts.length).padStart(4)} meshes ${String(triangles).padStart(7)} triangles ${(bytes.length / 1024).toFixed(1).padStart(8)} KB  ${Date.now() - started} ms`,
+  );
+}
+
+// Budgets are for the whole set as it stands on disk.
+let bytes = 0;
+for (const layer of LAYERS) {
+  const file = path.join(OUT, layer.file);
+  if (fs.existsSync(file)) bytes += fs.statSync(file).size;
+}
+console.log(`total ${(bytes / 1024).toFixed(1)} KB of ${BUDGET.bytes / 1024} KB`);
