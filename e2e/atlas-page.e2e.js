@@ -164,7 +164,12 @@ describe('a full load', () => {
   after(() => atlas?.close());
 
   test('names each layer on the card with its percentage and badge, then posts MODEL_READY once', async () => {
-    const steps = await atlas.loaderSteps();
+    const steps = (await atlas.loaderSteps()).map(({ status, percent, bar, active }) => ({
+      status,
+      percent,
+      bar,
+      active,
+    }));
     assert.equal(steps.length, 22);
     assert.deepEqual(steps.slice(0, 3), [
       { status: 'Loading Skeleton…', percent: '0%', bar: '0%', active: ['SKELETON'] },
