@@ -4,7 +4,7 @@
 // Prints every problem; exits 1 if there is any.
 const fs = require('fs');
 const path = require('path');
-const { entryProblems } = require('./text-rules');
+const { entryProblems, sizeProblems } = require('./text-rules');
 
 function readJson(file) {
   try {
@@ -28,7 +28,11 @@ function batchProblems(textsFile) {
   const wanted = worklist.value.map((w) => w.key);
   for (const key of wanted) {
     if (!(key in texts.value)) problems.push(`${key}: missing`);
-    else for (const p of entryProblems(texts.value[key])) problems.push(`${key}: ${p}`);
+    else {
+      const entry = texts.value[key];
+      const found = entryProblems(entry);
+      for (const p of found.length ? found : sizeProblems(entry)) problems.push(`${key}: ${p}`);
+    }
   }
   for (const key of Object.keys(texts.value)) {
     if (!wanted.includes(key)) problems.push(`${key}: not in the work list`);

@@ -61,7 +61,8 @@ function loadFacts() {
     }
     const brands = [...brandRows.values()].map((list) => {
       const rank = Math.min(...list.map((r) => makerRank.get(r.maker).rank));
-      const name = byFrequency(countBy(list, (r) => r.brandName))[0];
+      // Commas, semicolons and bars separate brands in the shipped string.
+      const name = byFrequency(countBy(list, (r) => r.brandName))[0].replace(/\s*[,;|]\s*/g, ' ').trim();
       return { name, rank, rows: list.length, companies: new Set(list.map((r) => r.company).filter(Boolean)) };
     });
     brands.sort((a, b) => a.rank - b.rank || b.rows - a.rows || byText(a.name.toLowerCase(), b.name.toLowerCase()));

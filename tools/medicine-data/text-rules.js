@@ -21,7 +21,8 @@ const PRECAUTION_ITEMS = [3, 7];
 const BENGALI = /[\u0980-\u09FF]/;
 const BULLET_START = /^\s*[•*\-–]/;
 
-// Problems of one entry, as short texts; an empty list means the entry is usable.
+// Problems that make an entry unusable, as short texts; an empty list means the
+// entry can become a complete record.
 function entryProblems(entry) {
   if (!entry || typeof entry !== 'object' || Array.isArray(entry)) return ['not an object'];
   const problems = [];
@@ -56,13 +57,17 @@ function entryProblems(entry) {
       }
     }
   }
-  if (!problems.length) {
-    const bn = BN_FIELDS.reduce((n, f) => n + entry[f].length, 0) + items.reduce((n, s) => n + s.length, 0);
-    const en = EN_FIELDS.reduce((n, f) => n + entry[f].length, 0);
-    if (bn < SIZE_LIMITS.bn[0] || bn > SIZE_LIMITS.bn[1]) problems.push(`Bengali texts ${bn} chars (want ${SIZE_LIMITS.bn.join('-')})`);
-    if (en < SIZE_LIMITS.en[0] || en > SIZE_LIMITS.en[1]) problems.push(`English texts ${en} chars (want ${SIZE_LIMITS.en.join('-')})`);
-  }
   return problems;
 }
 
-module.exports = { entryProblems, BN_FIELDS, EN_FIELDS, TEXT_FIELDS, PREGNANCY_VALUES, SIZE_LIMITS };
+// Lengths outside the agreed range; reported, but the entry is still complete.
+function sizeProblems(entry) {
+  const bn = BN_FIELDS.reduce((n, f) => n + entry[f].length, 0) + entry.precautions_bn.reduce((n, s) => n + s.length, 0);
+  const en = EN_FIELDS.reduce((n, f) => n + entry[f].length, 0);
+  const problems = [];
+  if (bn < SIZE_LIMITS.bn[0] || bn > SIZE_LIMITS.bn[1]) problems.push(`Bengali texts ${bn} chars (want ${SIZE_LIMITS.bn.join('-')})`);
+  if (en < SIZE_LIMITS.en[0] || en > SIZE_LIMITS.en[1]) problems.push(`English texts ${en} chars (want ${SIZE_LIMITS.en.join('-')})`);
+  return problems;
+}
+
+module.exports = { entryProblems, sizeProblems, BN_FIELDS, EN_FIELDS, TEXT_FIELDS, PREGNANCY_VALUES, SIZE_LIMITS };
