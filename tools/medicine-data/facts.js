@@ -25,6 +25,9 @@ function byFrequency(counts) {
   return [...counts].sort((a, b) => b[1] - a[1] || byText(a[0], b[0])).map(([value]) => value);
 }
 
+// Other names of a generic, which the register lists as brand names.
+const OTHER_NAMES = { Paracetamol: ['Acetaminophen'] };
+
 // "Fix-A", "Fix A" and "FIX A" are one brand.
 const brandKey = (name) => name.toLowerCase().replace(/[\s-]+/g, '');
 
@@ -49,7 +52,7 @@ function loadFacts() {
 
   const generics = [];
   for (const [generic, rows] of groups) {
-    const ingredients = new Set(generic.split(' + ').map(brandKey));
+    const ingredients = new Set([...generic.split(' + '), ...(OTHER_NAMES[generic] || [])].map(brandKey));
     ingredients.add(brandKey(generic));
     // A product registered under the generic's own name is not a brand.
     const branded = rows.filter((r) => r.brandName && !ingredients.has(brandKey(r.brandName)));

@@ -10,6 +10,8 @@ const REGISTER_FILE = path.join(SOURCE_DIR, 'dgda-allopathic-registry.csv');
 
 // Bulk ingredients and intermediates are registered for manufacturers, not patients.
 const EXCLUDED_FORMS = new Set(['Raw Materials', 'Pellets']);
+// Forms made only for animals, though some such rows stand under human use.
+const VETERINARY_FORMS = new Set(['Water Soluble Powder', 'Bolus']);
 
 // Devices, packaging and industrial gases that the register files under human use.
 const NOT_MEDICINES = new Set([
@@ -103,10 +105,10 @@ function canonicalGeneric(raw) {
 const FORM_WORDS = new Set(
   [
     'tablet', 'tablets', 'tab', 'tabl', 'tabet', 'capsule', 'capsules', 'cap', 'caps', 'syrup', 'suspension',
-    'suspesion', 'suspecnsion', 'susp', 'injection', 'inj', 'inj.', 'infusion', 'iv', 'im', 'iv/im', 'cream',
+    'suspesion', 'suspecnsion', 'susp', 'injection', 'inj', 'inj.', 'infusion', 'iv', 'im', 'iv/im', 'im/iv', 'cream',
     'ointment', 'oint', 'gel', 'lotion', 'drops', 'drop', 'eye', 'ear', 'nasal', 'solution', 'sol', 'oral',
     'sachet', 'powder', 'spray', 'inhaler', 'suppository', 'supp', 'dt', 'mups', 'dr', 'sr', 'xr', 'er', 'cr',
-    'mr', 'ds', 'f.c', 'f/c', 'fc', 'soft', 'gelatin', 'effervescent', 'effervescemt', 'chewable', 'dispersible',
+    'mr', 'ds', 'pfs', 'dry', 'dispersable', 'f.c', 'f/c', 'fc', 'soft', 'gelatin', 'effervescent', 'effervescemt', 'chewable', 'dispersible',
     'paediatric', 'pediatric', 'ped', 'granules', 'granule', 'nebuliser', 'inhalation', 'respirator', 'dpi',
     'hfa', 'odt', 'rectal', 'vaginal', 'ophthalmic', 'injectable', 'injec', 'prefilled', 'pre-filled', 'prefield',
     'syringe', 'syrige', 'vial', 'ampoule', 'amp', 'usp', 'bp', 'mg', 'gm', 'g',
@@ -114,14 +116,15 @@ const FORM_WORDS = new Set(
   ]
 );
 const STRENGTH_TOKEN = /^[\d.,/%\-\[\]]+([a-z]+(\/[a-z\d]+)?)?%?$|^\d/i;
-// "EMAZID25" -> "EMAZID"; short stems such as "B12" or "Q10" are names, not strengths.
-const GLUED_STRENGTH = /^([A-Za-z][A-Za-z-]{2,})\d[\d.,/%\]\[]*$/;
+// "EMAZID25" -> "EMAZID"; in "B12", "Q10" or "MT-3" the number is part of the name.
+const GLUED_STRENGTH = /^([A-Za-z][A-Za-z-]*[A-Za-z])\d[\d.,/%\]\[]*$/;
 
 // "Zeocin 500" -> "Zeocin"; "Sergel MUPS 40 mg" -> "Sergel"; "Lebac Powder for" -> "Lebac".
 function stripBrand(raw) {
   const words = raw
     .replace(/\(.*?\)|\[.*?\]/g, ' ')
-    .replace(/-(\d[\d.]*)/g, ' $1')
+    // "Etoxib-60" carries a strength; in "MT-3" or "C-4" the number is the name.
+    .replace(/([A-Za-z]{4,})-(\d[\d.]*)/g, '$1 $2')
     .replace(/[\s\u200b\ufeff]+/g, ' ')
     .trim()
     .split(' ')
@@ -161,7 +164,7 @@ const VETERINARY_BRAND = /\bvet\b/i;
 
 function humanProducts(rows) {
   return rows
-    .filter((r) => r.use === 'Human' && !EXCLUDED_FORMS.has(r.form) && r.generic && !VETERINARY_BRAND.test(r.brand))
+    .filter((r) => r.use === 'Human' && !EXCLUDED_FORMS.has(r.form) && !VETERINARY_FORMS.has(r.form) && r.generic && !VETERINARY_BRAND.test(r.brand))
     .map((r) => ({ ...r, generic: canonicalGeneric(r.generic), brandName: stripBrand(r.brand) }))
     .filter((r) => !NOT_MEDICINES.has(r.generic));
 }

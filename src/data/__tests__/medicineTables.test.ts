@@ -97,9 +97,8 @@ describe('MEDICINE_DATABASE', () => {
     expect(
       offenders((m) => {
         const row = labels.get(m.category!);
-        const companion = COMPANIONS[m.category!];
+        const companion = COMPANIONS[m.category!]; // none for 'all'
         return (
-          m.category !== 'all' &&
           !!row &&
           !!companion &&
           m.category_bn === row.label_bn &&
