@@ -37,8 +37,40 @@ const cameraState = (page) =>
     target: controls.target.toArray(),
     running: cameraTransitionRunning,
   }));
-const waitForCameraAtRest = (page) =>
-  page.waitForFunction(() => !cameraTransitionRunning, null, { polling: 50 });
+
+// Runs the page's own frame loop on a held clock, `step` ms per display frame,
+// for `frames` frames or, with untilRest, until the camera transition ends.
+// Returns how many frames were drawn and the camera's z after each frame.
+function driveFrames(page, { frames = 2000, step = 1000 / 60, untilRest = false }) {
+  return page.evaluate(
+    ({ frames, step, untilRest }) => {
+      onAppVisibility(false);
+      const realRequest = window.requestAnimationFrame;
+      const queue = [];
+      window.requestAnimationFrame = (callback) => queue.push(callback);
+      try {
+        onAppVisibility(true);
+        const drawnBefore = renderer.info.render.frame;
+        const zs = [];
+        let time = performance.now();
+        for (let i = 0; i < frames && !(untilRest && !cameraTransitionRunning); i++) {
+          time += step;
+          queue.shift()(time);
+          zs.push(camera.position.z);
+        }
+        return { drawn: renderer.info.render.frame - drawnBefore, zs, resting: !cameraTransitionRunning };
+      } finally {
+        onAppVisibility(false);
+        window.requestAnimationFrame = realRequest;
+        onAppVisibility(true);
+      }
+    },
+    { frames, step, untilRest },
+  );
+}
+// Fast frames, so that few of them are drawn.
+const settleCamera = async (page) =>
+  assert.ok((await driveFrames(page, { step: 1, untilRest: true })).resting);
 
 function assertNear(actual, expected, tolerance, label) {
   actual.forEach((v, i) =>
@@ -355,13 +387,13 @@ describe('a full load', () => {
 
     test('moves the camera to a region once; "limbs" means the whole body', async () => {
       await sendConfig(atlas.page, { focusRegion: 'head' });
-      await waitForCameraAtRest(atlas.page);
+      await settleCamera(atlas.page);
       let cam = await cameraState(atlas.page);
       assertNear(cam.position, [0, 16.5, 5.8], 1e-6, 'head camera');
       assertNear(cam.target, [0, 16.2, 0], 1e-6, 'head target');
 
       await sendConfig(atlas.page, { focusRegion: 'limbs' });
-      await waitForCameraAtRest(atlas.page);
+      await settleCamera(atlas.page);
       cam = await cameraState(atlas.page);
       assertNear(cam.position, [0, 10, 22], 1e-6, 'whole-body camera');
       assertNear(cam.target, [0, 9.5, 0], 1e-6, 'whole-body target');
@@ -412,7 +444,7 @@ describe('a full load', () => {
     before(async () => {
       await sendConfig(atlas.page, {});
       await atlas.page.evaluate(() => onResetView());
-      await waitForCameraAtRest(atlas.page);
+      await settleCamera(atlas.page);
     });
 
     test('a click through muscle onto the heart reports the heart and flashes it', async () => {
@@ -514,33 +546,14 @@ describe('a full load', () => {
     });
 
     test('draws at most 30 frames a second while the camera moves every frame', async () => {
-      const result = await atlas.page.evaluate(() => {
-        onAppVisibility(false);
-        const realRequest = window.requestAnimationFrame;
-        const queue = [];
-        window.requestAnimationFrame = (cb) => queue.push(cb);
-        try {
-          onConfigUpdate({ type: 'CONFIG_UPDATE', focusRegion: 'thorax' });
-          onAppVisibility(true);
-          const frames0 = renderer.info.render.frame;
-          const start = performance.now() + 1000;
-          const zs = [];
-          for (let i = 1; i <= 60; i++) {
-            queue.shift()(start + i * (1000 / 60));
-            zs.push(camera.position.z);
-          }
-          return {
-            drawn: renderer.info.render.frame - frames0,
-            moves: zs.filter((z, i) => i && z !== zs[i - 1]).length,
-          };
-        } finally {
-          onAppVisibility(false);
-          window.requestAnimationFrame = realRequest;
-          onAppVisibility(true);
-        }
-      });
-      assert.ok(result.drawn === 30 || result.drawn === 31, `drawn ${result.drawn} of 60`);
-      assert.equal(result.moves, 59);
+      await sendConfig(atlas.page, { focusRegion: 'thorax' });
+      const { drawn, zs } = await driveFrames(atlas.page, { frames: 60 });
+      assert.equal(drawn, 30);
+      assert.ok(
+        zs.every((z, i) => i === 0 || z < zs[i - 1]),
+        'the camera closes in on every frame',
+      );
+      await sendConfig(atlas.page, { focusRegion: 'all' });
     });
   });
 });
