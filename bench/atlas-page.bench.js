@@ -3,6 +3,7 @@
 // the time to draw the full body, with the model files' sizes and triangles.
 // Prints figures only; SwiftShader draws on the CPU, so frame times here are
 // far above a phone GPU's and are for comparing versions of the page.
+/* global layerGroups, onAppVisibility, renderer, scene, camera -- the scene page's own globals, read inside page.evaluate */
 const fs = require('fs');
 const path = require('path');
 

@@ -1,5 +1,6 @@
 // The atlas scene page in Chromium with the real runtime and model files, driven
 // the way the host drives it: injected calls, posted messages, taps and touches.
+/* global THREE, atlasRoot, camera, cameraTransitionRunning, config, controls, frameRequest, isShownInScene, layerGroups, muscleMaterials, onAppVisibility, onConfigUpdate, onResetView, organMeshes, renderer -- the scene page's own globals, read inside page.evaluate */
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const path = require('node:path');
