@@ -2,8 +2,10 @@
 // Builds the medicine, category and company tables of the app from the register
 // facts and the written text batches:  node tools/medicine-data/build.js
 // Writes src/data/medicines.json, companies.json and medicineCategories.json; the
-// same inputs always give the same bytes. Only generics whose texts are complete
+// same inputs always give the same bytes. Texts come from the last commit unless
+// --worktree is given. Only generics whose texts are complete
 // become records.
+const { execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 const { loadFacts } = require('./facts');
@@ -12,8 +14,10 @@ const { MEDICINE_CATEGORIES, companionValues } = require('./categories');
 const { entryProblems, sizeProblems } = require('./text-rules');
 const { CONCEPT_GENERICS, CONCEPT_BRANDS } = require('./concept-terms');
 
+const REPO_DIR = path.resolve(__dirname, '../..');
 const TEXTS_DIR = path.join(__dirname, 'texts');
-const DATA_DIR = path.resolve(__dirname, '../../src/data');
+const DATA_DIR = path.join(REPO_DIR, 'src/data');
+const BATCH_NAME = /^batch-\d{3}\.json$/;
 
 const DOSAGE_HEADING = 'সেবনবিধি ও মাত্রা:';
 const PRECAUTIONS_HEADING = 'সতর্কতা ও নিষেধ:';
@@ -53,15 +57,37 @@ function medicineRecord(id, fact, texts) {
   };
 }
 
-// Every texts batch that exists, merged by key; a key written twice keeps its first text.
-function readTexts(report) {
+// The texts batches as committed (so that a batch still being written never ships),
+// or as they stand in the work tree with --worktree.
+function textBatchFiles(fromWorktree) {
+  const names = fs.existsSync(TEXTS_DIR) ? fs.readdirSync(TEXTS_DIR) : [];
+  const worktree = () =>
+    names.filter((f) => BATCH_NAME.test(f)).sort().map((f) => ({ file: f, read: () => fs.readFileSync(path.join(TEXTS_DIR, f), 'utf8') }));
+  if (fromWorktree) return worktree();
+  let listing;
+  try {
+    listing = execFileSync('git', ['ls-tree', '--name-only', 'HEAD', 'tools/medicine-data/texts/'], { cwd: REPO_DIR, encoding: 'utf8' });
+  } catch {
+    return worktree(); // not a git checkout
+  }
+  return listing
+    .split('\n')
+    .map((p) => path.basename(p))
+    .filter((f) => BATCH_NAME.test(f))
+    .sort()
+    .map((f) => ({
+      file: f,
+      read: () => execFileSync('git', ['show', `HEAD:tools/medicine-data/texts/${f}`], { cwd: REPO_DIR, encoding: 'utf8', maxBuffer: 1 << 28 }),
+    }));
+}
+
+// Every texts batch, merged by key; a key written twice keeps its first text.
+function readTexts(report, fromWorktree) {
   const texts = new Map();
-  if (!fs.existsSync(TEXTS_DIR)) return texts;
-  const files = fs.readdirSync(TEXTS_DIR).filter((f) => /^batch-\d{3}\.json$/.test(f)).sort();
-  for (const file of files) {
+  for (const { file, read } of textBatchFiles(fromWorktree)) {
     let batch;
     try {
-      batch = JSON.parse(fs.readFileSync(path.join(TEXTS_DIR, file), 'utf8'));
+      batch = JSON.parse(read());
     } catch (error) {
       report.push(`texts/${file}: unreadable (${error.message}), skipped`);
       continue;
@@ -105,10 +131,11 @@ function conceptReport(records, facts) {
   return lines;
 }
 
-function main() {
+function main(args) {
+  const fromWorktree = args.includes('--worktree');
   const report = [];
   const facts = loadFacts();
-  const texts = readTexts(report);
+  const texts = readTexts(report, fromWorktree);
   const known = new Set(facts.generics.map((g) => g.generic));
   for (const [key, { file }] of texts) if (!known.has(key)) report.push(`texts/${file}: ${key} is no generic of the table, ignored`);
 
@@ -133,6 +160,7 @@ function main() {
     categories: writeIfChanged(path.join(DATA_DIR, 'medicineCategories.json'), jsonLines(MEDICINE_CATEGORIES)),
   };
 
+  console.log(`texts read from ${fromWorktree ? 'the work tree' : 'the last commit'}`);
   console.log(`generics in the register (human use): ${facts.generics.length}`);
   console.log(`medicine records: ${records.length}, ${(sizes.medicines / 1e6).toFixed(2)} MB` +
     (records.length ? `, ${Math.round(sizes.medicines / records.length)} bytes per record` : ''));
@@ -160,5 +188,5 @@ function main() {
   console.log(`  companies without patterns (no brands in the register): ${empty}`);
 }
 
-if (require.main === module) main();
+if (require.main === module) main(process.argv.slice(2));
 module.exports = { medicineRecord, workEn, jsonLines, DOSAGE_HEADING, PRECAUTIONS_HEADING };
