@@ -28,6 +28,7 @@ const NAME_OVERRIDES = {
   23: 'Doctor’s Chemical Works Ltd.',
   159: 'Silco Pharmaceuticals Ltd.',
   216: 'Social Marketing Company',
+  269: 'Libra Pharmaceuticals Ltd.',
 };
 
 // Short names that are not simply the full name without its generic words.
@@ -49,6 +50,26 @@ const SHORT_OVERRIDES = {
   329: 'Protexin',
   339: 'Pharma Resources',
   333: 'Merz',
+  317: 'Orion Corporation',
+  23: 'Doctor’s Chemical',
+  11: 'Astra',
+  124: 'Organic',
+  278: 'D16',
+  170: 'MST',
+  261: 'Guardian',
+  289: 'Arges',
+  169: 'Bengal Drugs',
+  263: 'MedRx',
+  172: 'Servier',
+  279: 'Marie Stopes',
+  303: 'West-Coast',
+  149: 'Grifols',
+  150: 'Octapharma',
+  164: 'Kyowa Hakko',
+  214: 'Vifor',
+  239: 'Varifarma',
+  324: 'Panpharma',
+  328: 'Mylan',
 };
 
 const COUNTRY_SUFFIX = /,\s*(Germany|Hungary|Denmark|France|USA|Turkey|Argentina|Switzerland|Italy|Finland)$/;
