@@ -10,14 +10,43 @@ import {
 const BENGALI = /[\u0980-\u09FF]/;
 
 const MEDICINE_FIELDS = [
-  'id', 'name_en', 'generic', 'category', 'category_bn', 'category_en', 'icon', 'target_organ',
-  'work_bn', 'primary_indication_bn', 'how_it_works_bn', 'dosage_bn', 'side_effects_bn', 'precautions_bn',
-  'pregnancy_bn', 'work_en', 'primary_indication_en', 'indications_en', 'dosage_en', 'side_effects_en',
-  'precautions_en', 'how_it_works_en', 'pregnancy_en', 'pregnancy_category', 'brands',
+  'id',
+  'name_en',
+  'generic',
+  'category',
+  'category_bn',
+  'category_en',
+  'icon',
+  'target_organ',
+  'work_bn',
+  'primary_indication_bn',
+  'how_it_works_bn',
+  'dosage_bn',
+  'side_effects_bn',
+  'precautions_bn',
+  'pregnancy_bn',
+  'work_en',
+  'primary_indication_en',
+  'indications_en',
+  'dosage_en',
+  'side_effects_en',
+  'precautions_en',
+  'how_it_works_en',
+  'pregnancy_en',
+  'pregnancy_category',
+  'brands',
 ];
 const COMPANY_FIELDS = [
-  'id', 'slug', 'medex_id', 'name_en', 'name_bn', 'short_name', 'short_name_bn', 'generics_count',
-  'brands_count', 'patterns',
+  'id',
+  'slug',
+  'medex_id',
+  'name_en',
+  'name_bn',
+  'short_name',
+  'short_name_bn',
+  'generics_count',
+  'brands_count',
+  'patterns',
 ];
 
 const CATEGORY_ROWS = [
@@ -64,12 +93,14 @@ const CONCEPT_BRANDS: [string, string][] = [
 ];
 
 const text = (m: MedicineRecord, field: string) => (m as unknown as Record<string, unknown>)[field];
-const offenders = (test: (m: MedicineRecord) => boolean) => MEDICINE_DATABASE.filter((m) => !test(m)).map((m) => m.id);
+const offenders = (test: (m: MedicineRecord) => boolean) =>
+  MEDICINE_DATABASE.filter((m) => !test(m)).map((m) => m.id);
 
 describe('MEDICINE_CATEGORIES', () => {
   it('holds the ten category rows in order', () => {
     expect(MEDICINE_CATEGORIES.map((c) => [c.id, c.label_bn, c.label_en, c.icon])).toEqual(CATEGORY_ROWS);
-    for (const row of MEDICINE_CATEGORIES) expect(Object.keys(row)).toEqual(['id', 'label_bn', 'label_en', 'icon']);
+    for (const row of MEDICINE_CATEGORIES)
+      expect(Object.keys(row)).toEqual(['id', 'label_bn', 'label_en', 'icon']);
   });
 });
 
@@ -92,7 +123,7 @@ describe('MEDICINE_DATABASE', () => {
     expect(offenders((m) => m.name_en === m.generic)).toEqual([]);
   });
 
-  it('gives each record a real category and that category\'s companion values', () => {
+  it("gives each record a real category and that category's companion values", () => {
     const labels = new Map(MEDICINE_CATEGORIES.map((c) => [c.id, c]));
     expect(
       offenders((m) => {
@@ -106,14 +137,16 @@ describe('MEDICINE_DATABASE', () => {
           m.category_en === companion[0] &&
           m.target_organ === companion[1]
         );
-      })
+      }),
     ).toEqual([]);
   });
 
   it('leaves no text field empty except brands', () => {
     const required = MEDICINE_FIELDS.filter((f) => f !== 'brands' && f !== 'pregnancy_category');
     expect(
-      offenders((m) => required.every((f) => typeof text(m, f) === 'string' && (text(m, f) as string).trim() !== ''))
+      offenders((m) =>
+        required.every((f) => typeof text(m, f) === 'string' && (text(m, f) as string).trim() !== ''),
+      ),
     ).toEqual([]);
     expect(offenders((m) => typeof m.brands === 'string')).toEqual([]);
   });
@@ -128,7 +161,7 @@ describe('MEDICINE_DATABASE', () => {
       offenders((m) => {
         const [heading, ...rest] = m.dosage_bn!.split('\n');
         return heading === DOSAGE_HEADING && rest.join('\n').trim() !== '';
-      })
+      }),
     ).toEqual([]);
   });
 
@@ -137,7 +170,7 @@ describe('MEDICINE_DATABASE', () => {
       offenders((m) => {
         const [heading, ...items] = m.precautions_bn!.split('\n');
         return heading === PRECAUTIONS_HEADING && items.length > 0 && items.every((l) => /^• \S/.test(l));
-      })
+      }),
     ).toEqual([]);
   });
 
@@ -145,20 +178,26 @@ describe('MEDICINE_DATABASE', () => {
     expect(offenders((m) => m.primary_indication_bn === m.work_bn)).toEqual([]);
     expect(
       offenders(
-        (m) => m.work_en === `${m.primary_indication_en!.replace(/[.\s]+$/, '')} (${m.category_en!.toLowerCase()}).`
-      )
+        (m) =>
+          m.work_en ===
+          `${m.primary_indication_en!.replace(/[.\s]+$/, '')} (${m.category_en!.toLowerCase()}).`,
+      ),
     ).toEqual([]);
   });
 
   it('gives a known pregnancy category and names an FDA letter in pregnancy_bn', () => {
     expect(
-      offenders((m) => m.pregnancy_category === null || PREGNANCY_VALUES.includes(m.pregnancy_category!))
+      offenders((m) => m.pregnancy_category === null || PREGNANCY_VALUES.includes(m.pregnancy_category!)),
     ).toEqual([]);
     expect(
       offenders((m) => {
         const letter = m.pregnancy_category;
-        return !letter || letter.length > 1 || new RegExp(`(^|[^A-Za-z])${letter}([^A-Za-z]|$)`).test(m.pregnancy_bn!);
-      })
+        return (
+          !letter ||
+          letter.length > 1 ||
+          new RegExp(`(^|[^A-Za-z])${letter}([^A-Za-z]|$)`).test(m.pregnancy_bn!)
+        );
+      }),
     ).toEqual([]);
   });
 
@@ -170,16 +209,24 @@ describe('MEDICINE_DATABASE', () => {
         const distinct = new Set(names.map((n) => n.toLowerCase()));
         return (
           distinct.size === names.length &&
-          names.every((n) => n !== '' && n === n.trim() && !/[,;|]/.test(n) && !/\s\d[\d.]*\s*(mg|ml|gm|mcg|%)?$/i.test(n))
+          names.every(
+            (n) =>
+              n !== '' && n === n.trim() && !/[,;|]/.test(n) && !/\s\d[\d.]*\s*(mg|ml|gm|mcg|%)?$/i.test(n),
+          )
         );
-      })
+      }),
     ).toEqual([]);
   });
 
   it.each(CONCEPT_BRANDS)('lists the concept brand word %s among the brands of %s', (word, generic) => {
     const record = MEDICINE_DATABASE.find((m) => m.generic === generic);
     if (!record) return; // its texts are not written yet
-    expect(record.brands!.toLowerCase().split(', ').some((b) => b.split(/[\s-]/).includes(word))).toBe(true);
+    expect(
+      record
+        .brands!.toLowerCase()
+        .split(', ')
+        .some((b) => b.split(/[\s-]/).includes(word)),
+    ).toBe(true);
   });
 });
 
@@ -215,7 +262,7 @@ describe('MEDICINE_COMPANIES', () => {
     expect(bad((c) => [c.name_en, c.short_name].every((s) => s.trim() !== ''))).toEqual([]);
     expect(bad((c) => BENGALI.test(c.name_bn) && BENGALI.test(c.short_name_bn))).toEqual([]);
     expect(
-      bad((c) => [c.generics_count, c.brands_count].every((n) => Number.isInteger(n) && n >= 0))
+      bad((c) => [c.generics_count, c.brands_count].every((n) => Number.isInteger(n) && n >= 0)),
     ).toEqual([]);
   });
 
@@ -232,8 +279,8 @@ describe('MEDICINE_COMPANIES', () => {
         (c) =>
           c.patterns.length <= 48 &&
           new Set(c.patterns).size === c.patterns.length &&
-          c.patterns.every((p) => p !== '' && p === p.toLowerCase() && /^[\p{Ll}\d \-.+()’]+$/u.test(p))
-      )
+          c.patterns.every((p) => p !== '' && p === p.toLowerCase() && /^[\p{Ll}\d \-.+()’]+$/u.test(p)),
+      ),
     ).toEqual([]);
   });
 });
