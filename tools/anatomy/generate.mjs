@@ -5,6 +5,7 @@ import fs from 'fs';
 import path from 'path';
 import { fileURLToPath } from 'url';
 import { buildLayer } from './lib/glb.mjs';
+import { countTriangles } from './lib/glbInfo.cjs';
 import { LAYERS } from './layers.mjs';
 
 const OUT = path.join(path.dirname(fileURLToPath(import.meta.url)), '../../src/assets/anatomy');
@@ -25,8 +26,16 @@ for (const layer of LAYERS) {
 
 // Budgets are for the whole set as it stands on disk.
 let bytes = 0;
+let triangles = 0;
 for (const layer of LAYERS) {
   const file = path.join(OUT, layer.file);
-  if (fs.existsSync(file)) bytes += fs.statSync(file).size;
+  if (!fs.existsSync(file)) continue;
+  const buf = fs.readFileSync(file);
+  bytes += buf.length;
+  triangles += countTriangles(buf);
 }
-console.log(`total ${(bytes / 1024).toFixed(1)} KB of ${BUDGET.bytes / 1024} KB`);
+const over = bytes > BUDGET.bytes || triangles > BUDGET.triangles;
+console.log(
+  `total ${(bytes / 1024).toFixed(1)} KB of ${BUDGET.bytes / 1024} KB, ${triangles} of ${BUDGET.triangles} triangles${over ? '  OVER BUDGET' : ''}`,
+);
+if (over) process.exitCode = 1;

@@ -70,7 +70,7 @@ function skull() {
     ),
     0.004,
   );
-  return meshToBudget(s, 16000, 0.0025);
+  return meshToBudget(s, 12000, 0.0025);
 }
 
 function mandible() {
@@ -418,7 +418,7 @@ function scapula() {
     [0.005, 0.0045, 0.004],
   );
   const lateralBorder = capsule([0.16, 0.048, 1.38], [0.108, 0.116, 1.258], 0.005, 0.003);
-  return meshToBudget(blend(0.008, body, spine, glenoid, coracoid, lateralBorder), 4500, 0.0015);
+  return meshToBudget(blend(0.008, body, spine, glenoid, coracoid, lateralBorder), 3500, 0.0015);
 }
 
 function humerus() {
@@ -438,7 +438,7 @@ function humerus() {
     capsule([ex - 0.025, ey + 0.002, ez + 0.012], [ex + 0.027, ey - 0.002, ez + 0.014], 0.006, 0.005),
     ellipsoid([ex, ey - 0.002, ez], [0.022, 0.012, 0.011]),
   );
-  return meshToBudget(blend(0.014, head, tubercle, shaft, condyles), 5000, 0.002);
+  return meshToBudget(blend(0.014, head, tubercle, shaft, condyles), 4000, 0.002);
 }
 
 const FOREARM = {
@@ -566,7 +566,7 @@ function hipBone() {
     ],
     [0.011, 0.01, 0.012],
   );
-  return meshToBudget(blend(0.01, ilium, acetabulum, pubis, inferiorRamus, ischium), 7000, 0.002);
+  return meshToBudget(blend(0.01, ilium, acetabulum, pubis, inferiorRamus, ischium), 5500, 0.002);
 }
 
 function femur() {
@@ -588,7 +588,7 @@ function femur() {
     ellipsoid([kx - 0.021, ky + 0.008, kz + 0.026], [0.018, 0.028, 0.024]),
     ellipsoid([kx + 0.021, ky + 0.006, kz + 0.028], [0.018, 0.027, 0.023]),
   );
-  return meshToBudget(blend(0.014, head, neck, trochanter, lesser, shaft, condyles), 7500, 0.0025);
+  return meshToBudget(blend(0.014, head, neck, trochanter, lesser, shaft, condyles), 6000, 0.0025);
 }
 
 function tibia() {
@@ -609,7 +609,7 @@ function tibia() {
   );
   const distal = ellipsoid([ax - 0.004, ay, az + 0.018], [0.018, 0.018, 0.017]);
   const malleolus = capsule([ax - 0.016, ay + 0.002, az + 0.02], [ax - 0.019, ay + 0.004, az - 0.006], 0.0075, 0.005);
-  return meshToBudget(blend(0.014, plateau, tuberosity, shaft, distal, malleolus), 5500, 0.0022);
+  return meshToBudget(blend(0.014, plateau, tuberosity, shaft, distal, malleolus), 4500, 0.0022);
 }
 
 function fibula() {

@@ -1,0 +1,63 @@
+// Liver, stomach and kidneys.
+import { blend, capsule, chain, ellipsoid, halfSpace, intersect, rotate, sphere, subtract } from '../lib/sdf.mjs';
+import { meshToBudget, mirrorMesh } from '../lib/mesh.mjs';
+
+// Right upper abdomen under the diaphragm, its thin left lobe over the stomach.
+export function buildLiver() {
+  const lobes = blend(
+    0.05,
+    ellipsoid([-0.065, 0.005, 1.15], [0.07, 0.075, 0.068]),
+    ellipsoid([-0.01, -0.025, 1.165], [0.055, 0.06, 0.045]),
+    ellipsoid([0.045, -0.04, 1.175], [0.05, 0.04, 0.022]),
+  );
+  // Flat underside sloping up to the left; dome shaped by the diaphragm.
+  const underside = halfSpace([0, 0, 1.105], [0.35, 0.15, -1]);
+  const dome = ellipsoid([-0.04, 0.0, 1.02], [0.16, 0.14, 0.19]);
+  const gallbladderBed = ellipsoid([-0.04, -0.06, 1.1], [0.012, 0.03, 0.012]);
+  const liver = subtract(intersect(intersect(lobes, underside, 0.02), dome, 0.02), gallbladderBed, 0.006);
+  return [{ name: 'Liver', mesh: meshToBudget(liver, 7000, 0.0025), color: 0x8e3b26, roughness: 0.45 }];
+}
+
+// J-shaped: cardia at T11 left of the midline, fundus under the left dome,
+// body down the left side, antrum across to the pylorus at L1.
+export function buildStomach() {
+  const body = chain(
+    [
+      [0.05, 0.03, 1.205],
+      [0.078, 0.012, 1.175],
+      [0.084, -0.016, 1.13],
+      [0.07, -0.04, 1.085],
+      [0.04, -0.058, 1.062],
+      [0.008, -0.062, 1.072],
+      [-0.016, -0.052, 1.095],
+      [-0.03, -0.036, 1.118],
+    ],
+    [0.04, 0.042, 0.04, 0.036, 0.03, 0.024, 0.017, 0.012],
+  );
+  const oesophagus = capsule([0.012, 0.04, 1.27], [0.03, 0.028, 1.2], 0.01, 0.012);
+  const stomach = blend(0.025, body, oesophagus);
+  return [{ name: 'Stomach', mesh: meshToBudget(stomach, 5000, 0.002), color: 0xd9826b, roughness: 0.5 }];
+}
+
+// Bean-shaped, behind the abdominal organs from T12 to L3, the right lower.
+function kidneyShape(z) {
+  const bean = ellipsoid([0, 0, 0], [0.029, 0.017, 0.055]);
+  const hilum = sphere([-0.03, 0, 0], 0.017);
+  const pelvis = capsule([-0.018, 0, 0], [-0.038, -0.004, -0.012], 0.006, 0.003);
+  let k = blend(0.006, subtract(bean, hilum, 0.008), pelvis);
+  k = rotate(k, [0, 1, 0], -0.2);
+  k = rotate(k, [0, 0, 1], 0.35);
+  return {
+    f: (x, y, zz) => k.f(x - 0.075, y - 0.055, zz - z),
+    box: [k.box[0] + 0.075, k.box[1] + 0.055, k.box[2] + z, k.box[3] + 0.075, k.box[4] + 0.055, k.box[5] + z],
+  };
+}
+
+export function buildKidneys() {
+  const left = meshToBudget(kidneyShape(1.14), 2600, 0.0015);
+  const right = mirrorMesh(meshToBudget(kidneyShape(1.12), 2600, 0.0015));
+  return [
+    { name: 'Kidney_L', mesh: left, color: 0x8f3a3a, roughness: 0.45 },
+    { name: 'Kidney_R', mesh: right, color: 0x8f3a3a, roughness: 0.45 },
+  ];
+}

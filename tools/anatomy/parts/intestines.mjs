@@ -1,0 +1,130 @@
+// Small intestine (one coiled tube) and the large intestine in its parts.
+import { meshToBudget, sweep } from '../lib/mesh.mjs';
+import { blend, capsule, chain, sphere } from '../lib/sdf.mjs';
+
+// A meandering path through the central and lower abdomen: rows across the
+// belly at three depths, from the duodenojejunal flexure to the ileocaecal junction.
+function smallIntestinePath() {
+  const pts = [[0.03, 0.0, 1.105]];
+  const layers = [-0.005, -0.035, -0.062];
+  const rows = 6;
+  let dir = -1;
+  layers.forEach((y, li) => {
+    for (let r = 0; r < rows; r++) {
+      const z = 1.08 - r * 0.026 - li * 0.004;
+      const n = 9;
+      for (let i = 0; i <= n; i++) {
+        const t = i / n;
+        const x = dir * (-0.072 + 0.144 * t) * (1 - 0.25 * (r / rows) ** 2);
+        const wob = Math.sin(t * Math.PI * 4 + r * 1.7 + li) * 0.009;
+        pts.push([x, y + wob, z + Math.cos(t * Math.PI * 3 + r) * 0.007]);
+      }
+      dir = -dir;
+    }
+  });
+  pts.push([-0.06, -0.035, 0.965]);
+  return pts;
+}
+
+export function buildSmallIntestine() {
+  const mesh = sweep(smallIntestinePath(), { radius: () => 0.0105, segments: 600, radial: 10, cap: true });
+  return [{ name: 'Small_Intestine', mesh, color: 0xe0a070, roughness: 0.5 }];
+}
+
+// Haustra: the colon's wall pouches between its bands.
+const haustra = (r, period, depth = 0.12) => (t, len) => r * (1 - depth * 0.5 + depth * 0.5 * Math.cos(t * len * ((2 * Math.PI) / period)));
+
+function colonTube(points, r, { pouch = true, segments = 80 } = {}) {
+  const len = points.reduce((s, p, i) => (i ? s + Math.hypot(...p.map((v, k) => v - points[i - 1][k])) : 0), 0);
+  const h = haustra(r, 0.035);
+  return sweep(points, { radius: (t) => (pouch ? h(t, len) : r), segments, radial: 14 });
+}
+
+export function buildLargeIntestine() {
+  const caecum = blend(0.02, sphere([-0.078, -0.035, 0.965], 0.029), capsule([-0.08, -0.03, 0.975], [-0.085, -0.02, 1.0], 0.026));
+  const appendix = chain(
+    [
+      [-0.066, -0.038, 0.945],
+      [-0.058, -0.045, 0.925],
+      [-0.05, -0.04, 0.905],
+      [-0.046, -0.03, 0.89],
+    ],
+    [0.0045, 0.0042, 0.004, 0.0035],
+  );
+  return [
+    { name: 'Caecum', mesh: meshToBudget(caecum, 1600, 0.002), color: 0xc96f4a },
+    { name: 'Appendix', mesh: meshToBudget(appendix, 500, 0.0008), color: 0xc96f4a },
+    {
+      name: 'Ascending_Colon',
+      mesh: colonTube(
+        [
+          [-0.085, -0.02, 0.99],
+          [-0.095, -0.01, 1.04],
+          [-0.098, -0.012, 1.09],
+          [-0.09, -0.035, 1.115],
+        ],
+        0.025,
+      ),
+      color: 0xc96f4a,
+    },
+    {
+      name: 'Transverse_Colon',
+      mesh: colonTube(
+        [
+          [-0.088, -0.04, 1.115],
+          [-0.05, -0.075, 1.095],
+          [0.0, -0.082, 1.075],
+          [0.05, -0.072, 1.1],
+          [0.09, -0.035, 1.145],
+          [0.1, -0.01, 1.16],
+        ],
+        0.022,
+        { segments: 110 },
+      ),
+      color: 0xc96f4a,
+    },
+    {
+      name: 'Descending_Colon',
+      mesh: colonTube(
+        [
+          [0.102, -0.005, 1.158],
+          [0.108, 0.005, 1.1],
+          [0.106, 0.0, 1.03],
+          [0.098, -0.01, 0.975],
+        ],
+        0.02,
+      ),
+      color: 0xc96f4a,
+    },
+    {
+      name: 'Sigmoid_Colon',
+      mesh: colonTube(
+        [
+          [0.097, -0.012, 0.978],
+          [0.08, -0.045, 0.945],
+          [0.045, -0.06, 0.93],
+          [0.015, -0.035, 0.945],
+          [0.008, 0.02, 0.935],
+          [0.0, 0.055, 0.92],
+        ],
+        0.017,
+        { segments: 90 },
+      ),
+      color: 0xc96f4a,
+    },
+    {
+      name: 'Rectum',
+      mesh: colonTube(
+        [
+          [0.0, 0.058, 0.922],
+          [0.0, 0.055, 0.89],
+          [0.0, 0.038, 0.86],
+          [0.0, 0.02, 0.84],
+        ],
+        0.022,
+        { pouch: false, segments: 40 },
+      ),
+      color: 0xb8664a,
+    },
+  ];
+}

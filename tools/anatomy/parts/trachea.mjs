@@ -1,0 +1,55 @@
+// Trachea from below the larynx at C6 to the carina at T4/T5, with the main
+// bronchi: the right shorter, wider and steeper than the left.
+import { spineY } from '../body.mjs';
+import { sweep } from '../lib/mesh.mjs';
+
+const RING = 0.0042;
+
+function ringed(points, r, segments) {
+  let len = 0;
+  for (let i = 1; i < points.length; i++) len += Math.hypot(...points[i].map((v, k) => v - points[i - 1][k]));
+  return sweep(points, {
+    radius: (t) => r * (1 + 0.07 * Math.cos(((t * len) / RING) * 2 * Math.PI)),
+    segments,
+    radial: 14,
+  });
+}
+
+export function buildTrachea() {
+  const top = 1.505;
+  const carina = [0, spineY(1.37) - 0.045, 1.37];
+  const trachea = ringed(
+    [
+      [0, spineY(top) - 0.038, top],
+      [0, spineY(1.44) - 0.042, 1.44],
+      [0.002, carina[1], carina[2] + 0.01],
+    ],
+    0.0095,
+    160,
+  );
+  const right = ringed(
+    [
+      [-0.002, carina[1], carina[2] + 0.004],
+      [-0.012, carina[1] + 0.004, carina[2] - 0.012],
+      [-0.022, carina[1] + 0.008, carina[2] - 0.028],
+      [-0.03, carina[1] + 0.012, carina[2] - 0.05],
+    ],
+    0.0075,
+    60,
+  );
+  const left = ringed(
+    [
+      [0.004, carina[1], carina[2] + 0.004],
+      [0.018, carina[1] + 0.006, carina[2] - 0.008],
+      [0.034, carina[1] + 0.014, carina[2] - 0.022],
+      [0.05, carina[1] + 0.022, carina[2] - 0.04],
+    ],
+    0.0063,
+    70,
+  );
+  return [
+    { name: 'Trachea', mesh: trachea, color: 0xd9c7b8 },
+    { name: 'Main_Bronchus_R', mesh: right, color: 0xd9c7b8 },
+    { name: 'Main_Bronchus_L', mesh: left, color: 0xd9c7b8 },
+  ];
+}
