@@ -80,61 +80,64 @@ function assertNear(actual, expected, tolerance, label) {
 }
 
 // Screen points found with the page's own camera and meshes, so the tests
-// follow the model files rather than fixed pixels.
-const findPoint = {
-  // A point whose ray passes through muscle before it reaches the heart.
-  muscleThenHeart: (page) =>
-    page.evaluate(() => {
-      const project = (v) => {
-        const p = v.clone().project(camera);
-        return [((p.x + 1) / 2) * innerWidth, ((1 - p.y) / 2) * innerHeight];
-      };
-      const box = new THREE.Box3().setFromObject(layerGroups.heart);
-      const corners = [];
+// follow the model files rather than fixed pixels. Points are whole pixels, as
+// the pointer events report them, so the probe casts the ray a tap would.
+async function installProbe(page) {
+  await page.evaluate(() => {
+    const ray = new THREE.Raycaster();
+    window.__hitsAt = (x, y) => {
+      ray.setFromCamera(new THREE.Vector2((x / innerWidth) * 2 - 1, -(y / innerHeight) * 2 + 1), camera);
+      return ray.intersectObjects(organMeshes.filter(isShownInScene), true).map((h) => h.object);
+    };
+    window.__screenBox = (object) => {
+      const box = new THREE.Box3().setFromObject(object);
+      const xs = [];
+      const ys = [];
       for (const x of [box.min.x, box.max.x])
         for (const y of [box.min.y, box.max.y])
-          for (const z of [box.min.z, box.max.z]) corners.push(project(new THREE.Vector3(x, y, z)));
-      const xs = corners.map((c) => c[0]);
-      const ys = corners.map((c) => c[1]);
-      const ray = new THREE.Raycaster();
-      const cx = (Math.min(...xs) + Math.max(...xs)) / 2;
-      const cy = (Math.min(...ys) + Math.max(...ys)) / 2;
+          for (const z of [box.min.z, box.max.z]) {
+            const p = new THREE.Vector3(x, y, z).project(camera);
+            xs.push(((p.x + 1) / 2) * innerWidth);
+            ys.push(((1 - p.y) / 2) * innerHeight);
+          }
+      const clamp = (v, max) => Math.max(0, Math.min(max - 1, Math.round(v)));
+      return {
+        x0: clamp(Math.min(...xs), innerWidth),
+        x1: clamp(Math.max(...xs), innerWidth),
+        y0: clamp(Math.min(...ys), innerHeight),
+        y1: clamp(Math.max(...ys), innerHeight),
+      };
+    };
+  });
+}
+
+const findPoint = {
+  // A point whose ray passes through muscle before it reaches the heart,
+  // searched outwards from the middle of the heart.
+  muscleThenHeart: (page) =>
+    page.evaluate(() => {
+      const { x0, x1, y0, y1 } = window.__screenBox(layerGroups.heart);
+      const cx = Math.round((x0 + x1) / 2);
+      const cy = Math.round((y0 + y1) / 2);
       const points = [];
-      for (let dy = 0; dy <= Math.max(...ys) - cy; dy += 2)
-        for (let dx = 0; dx <= Math.max(...xs) - cx; dx += 2)
-          for (const [sx, sy] of [
-            [1, 1],
-            [-1, 1],
-            [1, -1],
-            [-1, -1],
-          ])
-            points.push([cx + sx * dx, cy + sy * dy]);
+      for (let x = x0; x <= x1; x += 2) for (let y = y0; y <= y1; y += 2) points.push([x, y]);
+      points.sort((a, b) => Math.hypot(a[0] - cx, a[1] - cy) - Math.hypot(b[0] - cx, b[1] - cy));
       for (const [x, y] of points) {
-        ray.setFromCamera(new THREE.Vector2((x / innerWidth) * 2 - 1, -(y / innerHeight) * 2 + 1), camera);
-        const systems = ray
-          .intersectObjects(organMeshes.filter(isShownInScene), true)
-          .map((h) => h.object.system);
+        const systems = window.__hitsAt(x, y).map((o) => o.system);
         const heartAt = systems.indexOf('cardio');
-        if (heartAt > 0 && systems.slice(0, heartAt).includes('muscular'))
-          return { x: Math.round(x), y: Math.round(y) };
+        if (heartAt > 0 && systems.slice(0, heartAt).includes('muscular')) return { x, y };
       }
       return null;
     }),
   // A point whose ray meets bone and nothing else; the bone's name comes with it.
   boneOnly: (page) =>
     page.evaluate(() => {
-      const ray = new THREE.Raycaster();
-      const bones = organMeshes.filter((m) => m.system === 'skeletal' && m.name);
-      for (const bone of bones) {
-        const centre = new THREE.Box3().setFromObject(bone).getCenter(new THREE.Vector3()).project(camera);
-        if (Math.abs(centre.x) > 0.98 || Math.abs(centre.y) > 0.98) continue;
-        ray.setFromCamera(new THREE.Vector2(centre.x, centre.y), camera);
-        const hits = ray.intersectObjects(organMeshes.filter(isShownInScene), true);
-        if (hits.length && hits.every((h) => h.object.system === 'skeletal')) {
-          const x = Math.round(((centre.x + 1) / 2) * innerWidth);
-          const y = Math.round(((1 - centre.y) / 2) * innerHeight);
-          return { x, y, name: hits[0].object.name };
-        }
+      for (const bone of organMeshes.filter((m) => m.system === 'skeletal' && m.name)) {
+        const { x0, x1, y0, y1 } = window.__screenBox(bone);
+        const x = Math.round((x0 + x1) / 2);
+        const y = Math.round((y0 + y1) / 2);
+        const hits = window.__hitsAt(x, y);
+        if (hits.length && hits.every((o) => o.system === 'skeletal')) return { x, y, name: hits[0].name };
       }
       return null;
     }),
@@ -147,13 +150,14 @@ async function clicksAfter(atlas, act) {
   return byType(await atlas.messages(), 'ORGAN_CLICKED').slice(before);
 }
 
-// Mouse and touch gestures as DOM events with the page clock held, so that
+// Mouse and touch gestures as DOM events with their time stamps held, so that
 // 300 and 301 ms are exactly what the tap rule sees.
 function gesture(page, options) {
   return page.evaluate(({ kind, x, y, ms, dx, secondFinger }) => {
     const canvas = renderer.domElement;
     let now = 100000;
-    performance.now = () => now;
+    const realTimeStamp = Object.getOwnPropertyDescriptor(Event.prototype, 'timeStamp');
+    Object.defineProperty(Event.prototype, 'timeStamp', { configurable: true, get: () => now });
     try {
       if (kind === 'mouse') {
         canvas.dispatchEvent(new MouseEvent('mousedown', { clientX: x, clientY: y, bubbles: true }));
@@ -183,7 +187,7 @@ function gesture(page, options) {
       now += ms;
       fire('touchend', [], [touch(1, x + dx)]);
     } finally {
-      delete performance.now;
+      Object.defineProperty(Event.prototype, 'timeStamp', realTimeStamp);
     }
   }, options);
 }
@@ -446,6 +450,7 @@ describe('a full load', () => {
       await sendConfig(atlas.page, {});
       await atlas.page.evaluate(() => onResetView());
       await settleCamera(atlas.page);
+      await installProbe(atlas.page);
     });
 
     test('a click through muscle onto the heart reports the heart and flashes it', async () => {

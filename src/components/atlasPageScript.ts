@@ -507,6 +507,8 @@ function processHit(x, y) {
   postToHost({ type: 'ORGAN_CLICKED', organ: mesh.nameKey, part: mesh.name || mesh.nameKey });
 }
 
+// Press times come from the input events themselves: a slow frame between the
+// two handlers must not turn a quick tap into a long press.
 function setupTouchRaycaster() {
   var canvas = renderer.domElement;
   var touchStart = null;
@@ -520,7 +522,7 @@ function setupTouchRaycaster() {
     }
     pinch = false;
     var touch = event.touches[0];
-    touchStart = { x: touch.pageX, y: touch.pageY, time: performance.now() };
+    touchStart = { x: touch.pageX, y: touch.pageY, time: event.timeStamp };
   }, { passive: true });
   canvas.addEventListener('touchmove', function (event) {
     if (event.touches.length > 1) pinch = true;
@@ -536,17 +538,17 @@ function setupTouchRaycaster() {
     }
     var touch = event.changedTouches[0];
     if (!touchStart || !touch) return;
-    var end = { x: touch.pageX, y: touch.pageY, time: performance.now() };
+    var end = { x: touch.pageX, y: touch.pageY, time: event.timeStamp };
     if (isTap(touchStart, end, TOUCH_TAP)) processHit(end.x, end.y);
     touchStart = null;
   }, { passive: false });
 
   canvas.addEventListener('mousedown', function (event) {
-    mouseDown = { x: event.pageX, y: event.pageY, time: performance.now() };
+    mouseDown = { x: event.pageX, y: event.pageY, time: event.timeStamp };
   });
   canvas.addEventListener('mouseup', function (event) {
     if (!mouseDown) return;
-    var end = { x: event.pageX, y: event.pageY, time: performance.now() };
+    var end = { x: event.pageX, y: event.pageY, time: event.timeStamp };
     if (isTap(mouseDown, end, MOUSE_TAP)) processHit(end.x, end.y);
     mouseDown = null;
   });
