@@ -269,9 +269,9 @@ export const DISEASE_DATABASE: readonly DiseaseRecord[] = deepFreeze<DiseaseReco
         generic: 'Atorvastatin / Rosuvastatin',
         class: 'Statin (lipid-lowering)',
         usage_bn:
-          'উচ্চমাত্রার স্ট্যাটিন প্লাক স্থিতিশীল করে ও হার্ট অ্যাটাকের ঝুঁকি কমায়; অ্যাটোরভাস্ট্যাটিন ৪০-৮০ mg বা রসুভাস্ট্যাটিন ২০ mg রাতে।',
+          'উচ্চমাত্রার স্ট্যাটিন প্লাক স্থিতিশীল করে ও হার্ট অ্যাটাকের ঝুঁকি কমায়; প্রতিদিন অ্যাটোরভাস্ট্যাটিন ৪০-৮০ mg বা রসুভাস্ট্যাটিন ২০-৪০ mg।',
         usage_en:
-          'High-intensity statin stabilises plaque and cuts the risk of heart attack: atorvastatin 40-80 mg or rosuvastatin 20 mg at night.',
+          'High-intensity statin stabilises plaque and cuts the risk of heart attack: atorvastatin 40-80 mg or rosuvastatin 20-40 mg daily.',
         top_brands: ['Anzitor (Square)', 'Atova (Beximco)', 'Rosuva (Square)', 'Rocovas (Incepta)'],
       },
       {
@@ -1196,13 +1196,13 @@ export const DISEASE_DATABASE: readonly DiseaseRecord[] = deepFreeze<DiseaseReco
     lifestyle_diet_bn: [
       'পেটে ব্যথা হলে নিজে থেকে জোলাপ, এনিমা বা ব্যথার ওষুধ খেয়ে অপেক্ষা করবেন না।',
       'অস্ত্রোপচারের পর প্রথমে তরল, তারপর ধীরে ধীরে নরম ও স্বাভাবিক খাবারে ফিরুন।',
-      'কাটা জায়গা পরিষ্কার ও শুকনো রাখুন এবং ৪-৬ সপ্তাহ ভারী জিনিস তুলবেন না।',
+      'কাটা জায়গা পরিষ্কার ও শুকনো রাখুন এবং সার্জন যত দিন বলেন (ল্যাপারোস্কোপিতে সাধারণত ২ সপ্তাহ, পেট কেটে অপারেশনে ৪-৬ সপ্তাহ) ভারী জিনিস তুলবেন না।',
       'আঁশযুক্ত খাবার, শাকসবজি ও পর্যাপ্ত পানি খান যাতে কোষ্ঠকাঠিন্য না হয়।',
     ],
     lifestyle_diet_en: [
       'Do not take laxatives, enemas or painkillers and wait at home when abdominal pain starts.',
       'After surgery start with fluids, then move slowly to soft and normal food.',
-      'Keep the wound clean and dry and lift nothing heavy for 4-6 weeks.',
+      'Keep the wound clean and dry and lift nothing heavy for as long as your surgeon advises, usually 2 weeks after keyhole surgery and 4-6 weeks after open surgery.',
       'Eat fibre-rich food and vegetables and drink enough water to avoid constipation.',
     ],
     emergency_warning_bn:
@@ -1729,9 +1729,9 @@ export const DISEASE_DATABASE: readonly DiseaseRecord[] = deepFreeze<DiseaseReco
         generic: 'Sodium Valproate',
         class: 'Broad-spectrum antiseizure medicine',
         usage_bn:
-          'জেনারেলাইজড খিঁচুনিতে কার্যকর; বড়দের সাধারণত ৫০০ mg দিনে দুবার থেকে শুরু। গর্ভে শিশুর জন্মগত ত্রুটি ঘটায়, তাই সন্তান ধারণক্ষম নারী ও কিশোরীদের দেওয়া হয় না।',
+          'জেনারেলাইজড খিঁচুনিতে কার্যকর; বড়দের দিনে ৫০০-৬০০ mg দুই ভাগে শুরু করে ধীরে বাড়ানো হয়। গর্ভে শিশুর জন্মগত ত্রুটি ঘটায়, তাই সন্তান ধারণক্ষম নারী ও কিশোরীদের দেওয়া হয় না।',
         usage_en:
-          'Effective for generalised seizures; adults usually start at 500 mg twice daily. It causes birth defects, so it is not given to girls and women who could become pregnant.',
+          'Effective for generalised seizures; adults start at 500-600 mg a day in two doses, increased gradually. It causes birth defects, so girls and women who could become pregnant are given it only when nothing else works and pregnancy is reliably prevented.',
         top_brands: ['Valoate CR (Square)', 'Valex (Incepta)', 'Valporin (Renata)'],
       },
       {
@@ -1740,7 +1740,7 @@ export const DISEASE_DATABASE: readonly DiseaseRecord[] = deepFreeze<DiseaseReco
         usage_bn:
           'প্রায় সব ধরনের খিঁচুনিতে কার্যকর ও তুলনামূলক নিরাপদ; ৫০০ mg দিনে দুবার থেকে শুরু। মেজাজ খিটখিটে বা বিষণ্ণতা হতে পারে।',
         usage_en:
-          'Works for most seizure types and is relatively safe; start 500 mg twice daily. It may cause irritability or low mood.',
+          'Works for most seizure types and is relatively safe; start 250-500 mg twice daily. It may cause irritability or low mood.',
         top_brands: ['Iracet (Square)', 'Neurocet (Incepta)', 'Levetam (SK+F)', 'Epicet (Renata)'],
       },
       {
@@ -2435,7 +2435,7 @@ export const DISEASE_DATABASE: readonly DiseaseRecord[] = deepFreeze<DiseaseReco
   {
     id: 'rheumatoid-arthritis',
     name_en: 'Rheumatoid Arthritis (RA)',
-    name_bn: 'রিউমাটয়েড আর্থ্রাইটিস (গেঁটে বাত)',
+    name_bn: 'রিউমাটয়েড আর্থ্রাইটিস (অটোইমিউন অস্থিসন্ধি প্রদাহ)',
     icd10: 'M05 / M06',
     system: 'musculoskeletal',
     system_bn: 'অস্থিসন্ধি ও রোগপ্রতিরোধ ব্যবস্থা',
@@ -2615,9 +2615,9 @@ export const DISEASE_DATABASE: readonly DiseaseRecord[] = deepFreeze<DiseaseReco
         generic: 'Oral Rehydration Salts (ORS) and oral fluids',
         class: 'Oral rehydration',
         usage_bn:
-          'বাড়িতে চিকিৎসাধীন রোগীকে দিনে অন্তত ২.৫-৩ লিটার তরল: খাবার স্যালাইন, ডাবের পানি, ফলের রস, স্যুপ ও ভাতের মাড়; প্রস্রাব স্বাভাবিক আছে কি না খেয়াল রাখতে হবে।',
+          'বাড়িতে চিকিৎসাধীন প্রাপ্তবয়স্ক রোগীকে দিনে অন্তত ২.৫-৩ লিটার তরল (শিশুদের ওজন অনুযায়ী কম): খাবার স্যালাইন, ডাবের পানি, ফলের রস, স্যুপ ও ভাতের মাড়; প্রস্রাব স্বাভাবিক আছে কি না খেয়াল রাখতে হবে।',
         usage_en:
-          'Patients cared for at home need at least 2.5-3 litres of fluid a day: ORS, green coconut water, fruit juice, soup and rice water, while checking that urine output stays normal.',
+          'Adults cared for at home need at least 2.5-3 litres of fluid a day (children less, by weight): ORS, green coconut water, fruit juice, soup and rice water, while checking that urine output stays normal.',
         top_brands: ['ORSaline N (SMC)', 'Orsaline-N (EDCL)', 'ACI ORS (ACI)', 'Neosaline (SK+F)'],
       },
       {
@@ -2708,9 +2708,9 @@ export const DISEASE_DATABASE: readonly DiseaseRecord[] = deepFreeze<DiseaseReco
         generic: 'Azithromycin',
         class: 'Macrolide antibiotic',
         usage_bn:
-          'জটিলতাহীন টাইফয়েডে মুখে খাওয়ার প্রথম পছন্দ: বড়দের ৫০০ mg-১ g দিনে একবার, ৭ দিন; শিশুদের ১০-২০ mg/kg দৈনিক।',
+          'জটিলতাহীন টাইফয়েডে মুখে খাওয়ার প্রথম পছন্দ: বড়দের ৫০০ mg দিনে একবার ৭ দিন (অথবা ১ g দিনে একবার ৫ দিন); শিশুদের ১০-২০ mg/kg দৈনিক, ৭ দিন।',
         usage_en:
-          'First oral choice for uncomplicated typhoid: adults 500 mg-1 g once daily for 7 days; children 10-20 mg/kg daily.',
+          'First oral choice for uncomplicated typhoid: adults 500 mg once daily for 7 days (or 1 g once daily for 5 days); children 10-20 mg/kg daily for 7 days.',
         top_brands: ['Zimax (Square)', 'Azithrocin (Beximco)', 'Tridosil (Incepta)', 'Zithrox (SK+F)'],
       },
       {
@@ -2943,13 +2943,13 @@ export const DISEASE_DATABASE: readonly DiseaseRecord[] = deepFreeze<DiseaseReco
         top_brands: ['ORSaline N (SMC)', 'Orsaline-N (EDCL)', 'ACI ORS (ACI)', 'Neosaline (SK+F)'],
       },
       {
-        generic: 'Zinc Sulphate (20 mg dispersible tablet / syrup)',
+        generic: 'Zinc (20 mg dispersible tablet or syrup)',
         class: 'Micronutrient',
         usage_bn:
           'পাঁচ বছরের কম শিশুদের ডায়রিয়া শুরু হলেই ১০ দিন: ৬ মাসের বেশি হলে ২০ mg, ৬ মাসের কম হলে ১০ mg দৈনিক। ডায়রিয়ার তীব্রতা ও স্থায়িত্ব কমায় এবং পরের ২-৩ মাস আবার হওয়ার ঝুঁকি কমায়।',
         usage_en:
           'For every child under five with diarrhoea, for 10 days: 20 mg daily from 6 months, 10 mg under 6 months. It shortens the illness and lowers the risk of another bout over the next 2-3 months.',
-        top_brands: ['Zesup (Square)', 'Zidex (Beximco)', 'Oral Z (ACI)'],
+        top_brands: ['Z-DT (Square)', 'Zesup (Square)', 'Zedex DT (Beximco)', 'Dispazinc (ACI)'],
       },
       {
         generic: "Cholera Saline / Ringer's Lactate (IV)",
@@ -3267,9 +3267,9 @@ export const DISEASE_DATABASE: readonly DiseaseRecord[] = deepFreeze<DiseaseReco
         generic: 'Tenofovir Disoproxil Fumarate (300 mg) / Tenofovir Alafenamide (25 mg)',
         class: 'Nucleotide analogue antiviral (hepatitis B)',
         usage_bn:
-          'চিকিৎসা প্রয়োজন এমন দীর্ঘমেয়াদি হেপাটাইটিস বি-তে প্রথম পছন্দ, দিনে একবার, সাধারণত বহু বছর বা সারা জীবন; গর্ভাবস্থায়ও নিরাপদ। নিজে থেকে বন্ধ করলে রোগ হঠাৎ বেড়ে যেতে পারে।',
+          'চিকিৎসা প্রয়োজন এমন দীর্ঘমেয়াদি হেপাটাইটিস বি-তে প্রথম পছন্দ, দিনে একবার, সাধারণত বহু বছর বা সারা জীবন; গর্ভাবস্থায় টেনোফোভির ডিসোপ্রক্সিল বেছে নেওয়া হয়। নিজে থেকে বন্ধ করলে রোগ হঠাৎ বেড়ে যেতে পারে।',
         usage_en:
-          "First choice for chronic hepatitis B that needs treatment: once daily, usually for many years or for life, and safe in pregnancy. Stopping on one's own can cause a dangerous flare.",
+          "First choice for chronic hepatitis B that needs treatment: once daily, usually for many years or for life; tenofovir disoproxil is the choice in pregnancy. Stopping on one's own can cause a dangerous flare.",
         top_brands: ['Proxivir (Square)', 'Dipovir (Beximco)', 'Xynovir (Incepta)', 'Foviral (ACI)'],
       },
       {
@@ -3597,9 +3597,9 @@ export const DISEASE_DATABASE: readonly DiseaseRecord[] = deepFreeze<DiseaseReco
       {
         generic: 'Oral Rehydration Salts (ORS) and oral fluids',
         class: 'Oral rehydration',
-        usage_bn: 'জ্বরে পানিশূন্যতা ঠেকাতে দিনে অন্তত ২-৩ লিটার তরল: খাবার স্যালাইন, পানি ও ফলের রস।',
+        usage_bn: 'জ্বরে পানিশূন্যতা ঠেকাতে বড়দের দিনে অন্তত ২-৩ লিটার তরল: খাবার স্যালাইন, পানি ও ফলের রস।',
         usage_en:
-          'At least 2-3 litres of fluid a day, as ORS, water and fruit juice, to prevent dehydration during the fever.',
+          'For adults at least 2-3 litres of fluid a day, as ORS, water and fruit juice, to prevent dehydration during the fever.',
         top_brands: ['ORSaline N (SMC)', 'ACI ORS (ACI)'],
       },
       {
@@ -3688,9 +3688,9 @@ export const DISEASE_DATABASE: readonly DiseaseRecord[] = deepFreeze<DiseaseReco
         generic: 'Miltefosine (oral)',
         class: 'Oral antileishmanial',
         usage_bn:
-          'জাতীয় প্রথম সারির একক ডোজ লিপোসোমাল অ্যামফোটেরিসিন বি দেওয়া না গেলে বিকল্প, এবং PKDL-এ ১২ সপ্তাহ: ২৫ কেজির বেশি ওজনে ৫০ mg দিনে দুবার, খাবারের সঙ্গে। গর্ভাবস্থায় নিষিদ্ধ; নারীদের চিকিৎসাকালে ও পরে ৩-৫ মাস জন্মনিয়ন্ত্রণ করতে হয়।',
+          'কালাজ্বরে জাতীয় প্রথম সারির চিকিৎসা একক ডোজ লিপোসোমাল অ্যামফোটেরিসিন বি; তা দেওয়া না গেলে মিল্টেফোসিন অন্য ওষুধের সঙ্গে মিলিয়ে (যেমন প্যারোমোমাইসিনের সঙ্গে ১০ দিন) দেওয়া হয়, আর PKDL-এ একাই ১২ সপ্তাহ। ২৫ কেজির বেশি ওজনে ৫০ mg দিনে দুবার, খাবারের সঙ্গে। গর্ভাবস্থায় নিষিদ্ধ; নারীদের চিকিৎসাকালে ও পরে ৩-৫ মাস জন্মনিয়ন্ত্রণ করতে হয়।',
         usage_en:
-          'An alternative when the national first-line single dose of liposomal amphotericin B cannot be given, and for 12 weeks in PKDL: 50 mg twice daily with food above 25 kg. Forbidden in pregnancy; women must use contraception during treatment and for 3-5 months after.',
+          'For kala-azar the national first line is single-dose liposomal amphotericin B; when that cannot be given, miltefosine is used in combination (for example with paromomycin for 10 days), and on its own for 12 weeks in PKDL. The dose is 50 mg twice daily with food above 25 kg. Forbidden in pregnancy; women must use contraception during treatment and for 3-5 months after.',
         top_brands: ['Miltefos (Popular)'],
       },
       {
@@ -4084,10 +4084,10 @@ export const DISEASE_DATABASE: readonly DiseaseRecord[] = deepFreeze<DiseaseReco
       'Many people have no symptoms',
     ],
     diagnostic_tests: [
-      'Urea breath test (13C or 14C)',
+      'Urea breath test (13C or 14C), off PPIs for 2 weeks and antibiotics for 4 weeks',
       'Stool H. pylori antigen test',
       'Upper GI endoscopy with rapid urease test and biopsy',
-      'Stop PPIs 2 weeks and antibiotics 4 weeks before testing',
+      'Culture and antibiotic susceptibility of a gastric biopsy after treatment failure',
     ],
     medicines: [
       {
