@@ -32,21 +32,24 @@ async function loadOnce(browser) {
 async function measureFrames(page) {
   return page.evaluate(async () => {
     onAppVisibility(false);
+    // Reading a pixel back waits for the drawing itself, not just its submission.
     const gl = renderer.getContext();
+    const pixel = new Uint8Array(4);
     const times = [];
-    for (let i = 0; i < 25; i++) {
+    for (let i = 0; i < 15; i++) {
       const start = performance.now();
       renderer.render(scene, camera);
-      gl.finish();
+      gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, pixel);
       times.push(performance.now() - start);
     }
     const triangles = renderer.info.render.triangles;
     const calls = renderer.info.render.calls;
     // The frame loop as it runs, with its 30 fps cap.
     const before = renderer.info.render.frame;
+    const loopStart = performance.now();
     onAppVisibility(true);
-    await new Promise((r) => setTimeout(r, 2000));
-    const drawnPerSecond = (renderer.info.render.frame - before) / 2;
+    await new Promise((r) => setTimeout(r, 4000));
+    const drawnPerSecond = ((renderer.info.render.frame - before) * 1000) / (performance.now() - loopStart);
     const perLayer = Object.fromEntries(
       Object.entries(layerGroups).map(([id, group]) => {
         let count = 0;
