@@ -63,10 +63,13 @@ function writeModule(file, constants) {
   fs.writeFileSync(file, lines.join('\n') + '\n');
 }
 
-function isUpToDate() {
-  const sources = [path.join(threeDir, 'package.json'), __filename].map((f) => fs.statSync(f).mtimeMs);
-  const newest = Math.max(...sources);
-  return Object.values(OUTPUTS).every((f) => fs.existsSync(f) && fs.statSync(f).mtimeMs > newest);
+const SOURCES = [path.join(threeDir, 'package.json'), __filename];
+
+// Fast re-runs: nothing to do while every output is newer than three's
+// package.json (a new three version) and this script.
+function isUpToDate(outputs = Object.values(OUTPUTS), sources = SOURCES) {
+  const newest = Math.max(...sources.map((f) => fs.statSync(f).mtimeMs));
+  return outputs.every((f) => fs.existsSync(f) && fs.statSync(f).mtimeMs > newest);
 }
 
 async function buildRuntime() {
@@ -101,4 +104,4 @@ if (require.main === module) {
   }
 }
 
-module.exports = { buildRuntime, OUTPUTS };
+module.exports = { buildRuntime, isUpToDate, OUTPUTS };
