@@ -93,7 +93,7 @@ export const DISEASE_DATABASE: readonly DiseaseRecord[] = deepFreeze<DiseaseReco
     organ_icon: '❤️',
     severity: 'High',
     overview_bn:
-      'বারবার মাপার পরও রক্তচাপ ১৪০/৯০ mmHg বা তার বেশি থাকলে তাকে উচ্চ রক্তচাপ বলে। বেশিরভাগ মানুষের কোনো উপসর্গ থাকে না, কিন্তু বছরের পর বছর এটি নীরবে হৃৎপিণ্ড, মস্তিষ্ক, কিডনি ও চোখের ক্ষতি করে। স্ট্রোক, হার্ট অ্যাটাক ও কিডনি বিকলের অন্যতম প্রধান কারণ হলেও নিয়মিত ওষুধ ও জীবনযাপনের পরিবর্তনে এটি ভালোভাবে নিয়ন্ত্রণ করা যায়।',
+      'কয়েকবার মাপার পরও রক্তচাপ ১৪০/৯০ mmHg বা তার বেশি থাকলে তাকে উচ্চ রক্তচাপ বলে। বেশিরভাগ মানুষের কোনো উপসর্গ থাকে না, কিন্তু বছরের পর বছর এটি নীরবে হৃৎপিণ্ড, মস্তিষ্ক, কিডনি ও চোখের ক্ষতি করে। স্ট্রোক, হার্ট অ্যাটাক ও কিডনি বিকলের অন্যতম প্রধান কারণ হলেও নিয়মিত ওষুধ ও জীবনযাপনের পরিবর্তনে এটি ভালোভাবে নিয়ন্ত্রণ করা যায়।',
     overview_en:
       'Hypertension is blood pressure that stays at 140/90 mmHg or above on repeated readings. Most people feel nothing, yet over years it silently damages the heart, brain, kidneys and eyes. It is one of the main causes of stroke, heart attack and kidney failure, and it is well controlled with daily medicine and changes in lifestyle.',
     causes_bn: [
@@ -462,7 +462,7 @@ export const DISEASE_DATABASE: readonly DiseaseRecord[] = deepFreeze<DiseaseReco
     ],
     risk_factors_bn: [
       'ডায়াবেটিস ও স্থূলতা',
-      'বয়স্ক বয়স',
+      'বেশি বয়স',
       'অতিরিক্ত লবণ ও পানি গ্রহণ, ওষুধ বাদ দেওয়া',
       'রক্তস্বল্পতা, থাইরয়েড রোগ ও কিডনি রোগ',
     ],
@@ -556,7 +556,7 @@ export const DISEASE_DATABASE: readonly DiseaseRecord[] = deepFreeze<DiseaseReco
   {
     id: 'bronchial-asthma',
     name_en: 'Bronchial Asthma',
-    name_bn: 'শ্বাসকষ্ট বা হাঁপানি (ব্রঙ্কিয়াল অ্যাজমা)',
+    name_bn: 'হাঁপানি (ব্রঙ্কিয়াল অ্যাজমা)',
     icd10: 'J45',
     system: 'respiratory',
     system_bn: 'শ্বাসতন্ত্র',
@@ -655,7 +655,7 @@ export const DISEASE_DATABASE: readonly DiseaseRecord[] = deepFreeze<DiseaseReco
       },
     ],
     lifestyle_diet_bn: [
-      'প্রতিবার চিকিৎসক বা ফার্মাসিস্টকে দেখিয়ে ইনহেলার নেওয়ার সঠিক কৌশল শিখে নিন।',
+      'ইনহেলার নেওয়ার সঠিক কৌশল শিখে নিন এবং প্রতিবার চিকিৎসকের কাছে গেলে তা দেখিয়ে নিন।',
       'ঘরে ধূমপান বন্ধ করুন এবং লাকড়ির চুলার ধোঁয়া থেকে দূরে থাকুন।',
       'বিছানার চাদর ও বালিশের কভার গরম পানিতে ধুয়ে রোদে শুকান এবং ধুলা ঝাড়ার সময় মাস্ক পরুন।',
       'প্রতি বছর ফ্লু টিকা নিন এবং সঙ্গে সবসময় রিলিভার ইনহেলার রাখুন।',
@@ -682,7 +682,7 @@ export const DISEASE_DATABASE: readonly DiseaseRecord[] = deepFreeze<DiseaseReco
     organ_icon: '🫁',
     severity: 'High',
     overview_bn:
-      'সিওপিডি ফুসফুসের দীর্ঘমেয়াদি রোগ, যাতে শ্বাসনালি স্থায়ীভাবে সরু হয় ও বায়ুথলি নষ্ট হয়ে যায় (ক্রনিক ব্রঙ্কাইটিস ও এমফাইসিমা)। ধূমপান ও রান্নার চুলার ধোঁয়া এর প্রধান কারণ। রোগ পুরোপুরি সারে না, তবে ধূমপান ছাড়া, নিয়মিত ইনহেলার ও টিকায় অগ্রগতি ধীর হয়।',
+      'সিওপিডি ফুসফুসের দীর্ঘমেয়াদি রোগ, যাতে শ্বাসনালি স্থায়ীভাবে সরু হয় ও বায়ুথলি নষ্ট হয়ে যায় (ক্রনিক ব্রঙ্কাইটিস ও এমফাইসিমা)। ধূমপান ও রান্নার চুলার ধোঁয়া এর প্রধান কারণ। রোগ পুরোপুরি সারে না, তবে ধূমপান ছেড়ে দিলে এবং নিয়মিত ইনহেলার ও টিকা নিলে রোগের অগ্রগতি ধীর হয়।',
     overview_en:
       'COPD is a chronic lung disease in which the airways become permanently narrowed and the air sacs are destroyed (chronic bronchitis and emphysema). Smoking and smoke from cooking fires are the main causes. It cannot be cured, but stopping smoking, regular inhalers and vaccines slow its course.',
     causes_bn: [
@@ -1200,7 +1200,7 @@ export const DISEASE_DATABASE: readonly DiseaseRecord[] = deepFreeze<DiseaseReco
       'আঁশযুক্ত খাবার, শাকসবজি ও পর্যাপ্ত পানি খান যাতে কোষ্ঠকাঠিন্য না হয়।',
     ],
     lifestyle_diet_en: [
-      'Do not take laxatives, enemas or painkillers and wait at home when abdominal pain starts.',
+      'When abdominal pain starts, do not take laxatives, enemas or painkillers and sit it out at home.',
       'After surgery start with fluids, then move slowly to soft and normal food.',
       'Keep the wound clean and dry and lift nothing heavy for as long as your surgeon advises, usually 2 weeks after keyhole surgery and 4-6 weeks after open surgery.',
       'Eat fibre-rich food and vegetables and drink enough water to avoid constipation.',
@@ -1729,7 +1729,7 @@ export const DISEASE_DATABASE: readonly DiseaseRecord[] = deepFreeze<DiseaseReco
         generic: 'Sodium Valproate',
         class: 'Broad-spectrum antiseizure medicine',
         usage_bn:
-          'জেনারেলাইজড খিঁচুনিতে কার্যকর; বড়দের দিনে ৫০০-৬০০ mg দুই ভাগে শুরু করে ধীরে বাড়ানো হয়। গর্ভে শিশুর জন্মগত ত্রুটি ঘটায়, তাই সন্তান ধারণক্ষম নারী ও কিশোরীদের দেওয়া হয় না।',
+          'জেনারেলাইজড খিঁচুনিতে কার্যকর; বড়দের দিনে ৫০০-৬০০ mg দুই ভাগে শুরু করে ধীরে বাড়ানো হয়। গর্ভে শিশুর জন্মগত ত্রুটি ঘটায়, তাই সন্তান ধারণক্ষম নারী ও কিশোরীদের শুধু অন্য কোনো ওষুধ কাজ না করলে এবং নিশ্চিতভাবে গর্ভধারণ প্রতিরোধ করা গেলে তবেই দেওয়া হয়।',
         usage_en:
           'Effective for generalised seizures; adults start at 500-600 mg a day in two doses, increased gradually. It causes birth defects, so girls and women who could become pregnant are given it only when nothing else works and pregnancy is reliably prevented.',
         top_brands: ['Valoate CR (Square)', 'Valex (Incepta)', 'Valporin (Renata)'],
@@ -1738,7 +1738,7 @@ export const DISEASE_DATABASE: readonly DiseaseRecord[] = deepFreeze<DiseaseReco
         generic: 'Levetiracetam',
         class: 'Antiseizure medicine',
         usage_bn:
-          'প্রায় সব ধরনের খিঁচুনিতে কার্যকর ও তুলনামূলক নিরাপদ; ৫০০ mg দিনে দুবার থেকে শুরু। মেজাজ খিটখিটে বা বিষণ্ণতা হতে পারে।',
+          'প্রায় সব ধরনের খিঁচুনিতে কার্যকর ও তুলনামূলক নিরাপদ; ২৫০-৫০০ mg দিনে দুবার থেকে শুরু। মেজাজ খিটখিটে বা বিষণ্ণতা হতে পারে।',
         usage_en:
           'Works for most seizure types and is relatively safe; start 250-500 mg twice daily. It may cause irritability or low mood.',
         top_brands: ['Iracet (Square)', 'Neurocet (Incepta)', 'Levetam (SK+F)', 'Epicet (Renata)'],
@@ -1880,9 +1880,9 @@ export const DISEASE_DATABASE: readonly DiseaseRecord[] = deepFreeze<DiseaseReco
         generic: 'Insulin (basal glargine or premixed human 30/70)',
         class: 'Insulin',
         usage_bn:
-          'মুখের ওষুধে HbA1c লক্ষ্যমাত্রায় না এলে, গর্ভাবস্থায় বা খুব বেশি শর্করায়; সাধারণত রাতে বেসাল ইনসুলিন দিয়ে শুরু। ইনসুলিন ফ্রিজের নিচের তাকে রাখুন, বরফে নয়।',
+          'মুখের ওষুধে HbA1c লক্ষ্যমাত্রায় না এলে, গর্ভাবস্থায় বা খুব বেশি শর্করায়; সাধারণত রাতে বেসাল ইনসুলিন দিয়ে শুরু। ইনসুলিন ফ্রিজে রাখুন, তবে ফ্রিজারে নয়।',
         usage_en:
-          'When tablets do not reach the HbA1c target, in pregnancy or with very high sugar; usually begun as basal insulin at night. Keep insulin in the lower part of the fridge, never frozen.',
+          'When tablets do not reach the HbA1c target, in pregnancy or with very high sugar; usually begun as basal insulin at night. Keep insulin in the fridge, never in the freezer.',
         top_brands: ['Larsulin (Square)', 'Vibrenta (Incepta)', 'Ansulin (Square)', 'Gensulin M (Beximco)'],
       },
     ],
@@ -2274,7 +2274,7 @@ export const DISEASE_DATABASE: readonly DiseaseRecord[] = deepFreeze<DiseaseReco
         generic: 'Nitrofurantoin (100 mg)',
         class: 'Urinary antibacterial',
         usage_bn:
-          'সাধারণ মূত্রথলির সংক্রমণে প্রথম পছন্দ: ১০০ mg দিনে দুবার, ৫ দিন, খাবারের সঙ্গে। কিডনিতে সংক্রমণ বা eGFR ৪৫-এর কম হলে কাজ করে না।',
+          'সাধারণ মূত্রথলির সংক্রমণে প্রথম পছন্দ: ১০০ mg দিনে দুবার, ৫ দিন, খাবারের সঙ্গে। কিডনির সংক্রমণে কাজ করে না, আর eGFR ৪৫-এর কম হলে দেওয়া হয় না।',
         usage_en:
           'First choice for uncomplicated cystitis: 100 mg twice daily with food for 5 days. It does not treat kidney infection and is not used when eGFR is below 45.',
         top_brands: ['Urocure (Square)', 'Nintoin (Incepta)', 'Furantin SR (SK+F)', 'Macrogen (Renata)'],
@@ -2955,7 +2955,7 @@ export const DISEASE_DATABASE: readonly DiseaseRecord[] = deepFreeze<DiseaseReco
         generic: "Cholera Saline / Ringer's Lactate (IV)",
         class: 'Intravenous rehydration',
         usage_bn:
-          'তীব্র পানিশূন্যতায় ১০০ ml/kg শিরায়: বড়দের ও এক বছরের বেশি শিশুদের ৩ ঘণ্টায় (প্রথম ৩০ ml/kg আধা ঘণ্টায়), শিশুদের ৬ ঘণ্টায়; খেতে পারলেই সঙ্গে ORS।',
+          'তীব্র পানিশূন্যতায় ১০০ ml/kg শিরায়: বড়দের ও এক বছরের বেশি শিশুদের ৩ ঘণ্টায় (প্রথম ৩০ ml/kg আধা ঘণ্টায়), এক বছরের কম শিশুদের ৬ ঘণ্টায়; খেতে পারলেই সঙ্গে ORS।',
         usage_en:
           'For severe dehydration, 100 ml/kg IV: over 3 hours in adults and children over one year (the first 30 ml/kg within half an hour), over 6 hours in infants, with ORS as soon as the patient can drink.',
         top_brands: ["Acme's Cholera Saline (ACME)", 'Lactoride (Beximco)', 'Hartman (Orion)'],
@@ -2998,7 +2998,7 @@ export const DISEASE_DATABASE: readonly DiseaseRecord[] = deepFreeze<DiseaseReco
     organ_icon: '😷',
     severity: 'Critical',
     overview_bn:
-      'যক্ষ্মা মাইকোব্যাকটেরিয়াম টিউবারকুলোসিস জীবাণুর সংক্রমণ, যা মূলত ফুসফুসে হয় এবং রোগীর কাশি-হাঁচির মাধ্যমে বাতাসে ছড়ায়। বাংলাদেশ বিশ্বের উচ্চ যক্ষ্মা-বোঝার দেশগুলোর একটি। জাতীয় যক্ষ্মা নিয়ন্ত্রণ কর্মসূচির (NTP) মাধ্যমে সরকারি ও DOTS কেন্দ্রে পরীক্ষা ও ছয় মাসের পূর্ণ চিকিৎসা বিনামূল্যে পাওয়া যায়, এবং নিয়মিত ওষুধ খেলে যক্ষ্মা সম্পূর্ণ সারে।',
+      'যক্ষ্মা মাইকোব্যাকটেরিয়াম টিউবারকুলোসিস জীবাণুর সংক্রমণ, যা মূলত ফুসফুসে হয় এবং রোগীর কাশি-হাঁচির মাধ্যমে বাতাসে ছড়ায়। বিশ্বে যেসব দেশে যক্ষ্মার প্রকোপ সবচেয়ে বেশি, বাংলাদেশ তাদের একটি। জাতীয় যক্ষ্মা নিয়ন্ত্রণ কর্মসূচির (NTP) মাধ্যমে সরকারি ও DOTS কেন্দ্রে পরীক্ষা ও ছয় মাসের পূর্ণ চিকিৎসা বিনামূল্যে পাওয়া যায়, এবং নিয়মিত ওষুধ খেলে যক্ষ্মা সম্পূর্ণ সারে।',
     overview_en:
       "Tuberculosis is infection with Mycobacterium tuberculosis, mainly of the lungs, spread through the air when a patient coughs or sneezes. Bangladesh is one of the world's high TB-burden countries. Tests and the full six-month treatment are free at government and DOTS centres through the National TB Control Programme (NTP), and TB is fully curable when the medicines are taken regularly.",
     causes_bn: [
@@ -3494,9 +3494,9 @@ export const DISEASE_DATABASE: readonly DiseaseRecord[] = deepFreeze<DiseaseReco
         generic: 'Benzyl Benzoate (25% lotion)',
         class: 'Topical scabicide',
         usage_bn:
-          'সাশ্রয়ী বিকল্প: গলা থেকে নিচে সারা শরীরে লাগিয়ে ২৪ ঘণ্টা রেখে ধুয়ে ফেলুন, পরপর ২-৩ দিন; জ্বালা করতে পারে, শিশুদের জন্য পানি মিশিয়ে পাতলা করতে হয়।',
+          'সাশ্রয়ী বিকল্প: গলা থেকে নিচে সারা শরীরে লাগান, পরদিন না ধুয়ে আবার লাগান এবং তার ২৪ ঘণ্টা পর ধুয়ে ফেলুন; জ্বালা করতে পারে, শিশুদের জন্য পানি মিশিয়ে পাতলা করতে হয়।',
         usage_en:
-          'An affordable alternative: apply from the neck down and wash off after 24 hours, on 2-3 consecutive days. It stings, and must be diluted with water for children.',
+          'An affordable alternative: apply from the neck down, apply again the next day without washing, and wash off 24 hours later. It stings, and must be diluted with water for children.',
         top_brands: ['Sebasol (ACI)', 'Scanil (Renata)', 'Benzolet (General)'],
       },
       {
@@ -3740,7 +3740,7 @@ export const DISEASE_DATABASE: readonly DiseaseRecord[] = deepFreeze<DiseaseReco
     organ_icon: '🚰',
     severity: 'High',
     overview_bn:
-      'আর্সেনিকযুক্ত নলকূপের পানি বছরের পর বছর পান করলে শরীরে আর্সেনিক জমে আর্সেনিকোসিস হয়। প্রথমে ত্বকে কালো-সাদা দাগ এবং হাতের তালু ও পায়ের তলায় শক্ত গুটি দেখা দেয়; পরে যকৃৎ, ফুসফুস, রক্তনালি ও ত্বক, মূত্রথলি এবং ফুসফুসের ক্যান্সারের ঝুঁকি বাড়ে। এর কোনো নির্দিষ্ট প্রতিষেধক নেই; আর্সেনিকমুক্ত নিরাপদ পানি পান করাই প্রধান চিকিৎসা।',
+      'আর্সেনিকযুক্ত নলকূপের পানি বছরের পর বছর পান করলে শরীরে আর্সেনিক জমে আর্সেনিকোসিস হয়। প্রথমে ত্বকে কালো-সাদা দাগ এবং হাতের তালু ও পায়ের তলায় শক্ত গুটি দেখা দেয়; পরে যকৃৎ, ফুসফুস ও রক্তনালির রোগ এবং ত্বক, মূত্রথলি ও ফুসফুসের ক্যান্সারের ঝুঁকি বাড়ে। এর কোনো নির্দিষ্ট প্রতিষেধক নেই; আর্সেনিকমুক্ত নিরাপদ পানি পান করাই প্রধান চিকিৎসা।',
     overview_en:
       'Arsenicosis results from drinking water from arsenic-contaminated tube wells for years, so that arsenic builds up in the body. First come dark and pale spots on the skin and hard nodules on the palms and soles; later the risk of liver, lung and blood vessel disease and of skin, bladder and lung cancer rises. There is no specific antidote: switching to safe, arsenic-free water is the main treatment.',
     causes_bn: [
@@ -4031,7 +4031,7 @@ export const DISEASE_DATABASE: readonly DiseaseRecord[] = deepFreeze<DiseaseReco
       'The whole family should take worm medicine together every six months.',
     ],
     emergency_warning_bn:
-      'পেট ফুলে তীব্র ব্যথা, বারবার সবুজ বা হলুদ বমি, পায়খানা ও বায়ু বন্ধ হয়ে যাওয়া কৃমির জট পাকিয়ে অন্ত্র বন্ধ হওয়ার লক্ষণ হতে পারে, বিশেষ করে শিশুদের; দ্রুত হাসপাতালে নিন। চোখ হলুদ হওয়া সহ পেটের ডান দিকে তীব্র ব্যথা বা তীব্র রক্তস্বল্পতায় শ্বাসকষ্ট হলেও জরুরি চিকিৎসা দরকার।',
+      'পেট ফুলে তীব্র ব্যথা, বারবার সবুজ বা হলুদ বমি, পায়খানা ও বায়ু বন্ধ হয়ে যাওয়া কৃমির জট পাকিয়ে অন্ত্র বন্ধ হওয়ার লক্ষণ হতে পারে, বিশেষ করে শিশুদের; দ্রুত হাসপাতালে নিন। চোখ হলুদ হওয়াসহ পেটের ডান দিকে তীব্র ব্যথা বা তীব্র রক্তস্বল্পতায় শ্বাসকষ্ট হলেও জরুরি চিকিৎসা দরকার।',
     emergency_warning_en:
       'A swollen, very painful abdomen with repeated green or yellow vomiting and no stool or wind may mean a tangle of worms blocking the bowel, especially in children: take the child to hospital quickly. Severe right upper abdominal pain with yellow eyes, or breathlessness from severe anaemia, also needs emergency care.',
   },
@@ -4062,7 +4062,7 @@ export const DISEASE_DATABASE: readonly DiseaseRecord[] = deepFreeze<DiseaseReco
     risk_factors_bn: [
       'ঘনবসতি ও অনিরাপদ পানি',
       'পরিবারে H. pylori বা পাকস্থলীর ক্যান্সারের ইতিহাস',
-      'দরিদ্র স্যানিটেশন',
+      'অস্বাস্থ্যকর পয়ঃনিষ্কাশন ব্যবস্থা',
       'ধূমপান ও NSAID সেবন (ক্ষতি বাড়ায়)',
     ],
     risk_factors_en: [
