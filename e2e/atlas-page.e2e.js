@@ -632,3 +632,25 @@ test('a configuration that arrives between two layers applies to those loaded an
     await atlas.close();
   }
 });
+
+test('a scene library that fails to run is logged, and the page waits at its start texts', async () => {
+  const atlas = await openAtlasPage(browser, {
+    runtimeScripts: { SCENE_LIB_B64: 'throw new Error("broken scene library");' },
+  });
+  try {
+    await atlas.page.waitForTimeout(600);
+    const card = await atlas.page.evaluate(() => ({
+      status: document.getElementById('loader-status').textContent,
+      percent: document.getElementById('loader-percent').textContent,
+      started: renderer !== null,
+    }));
+    assert.deepEqual(card, { status: 'Preparing local anatomy models…', percent: '0%', started: false });
+    assert.deepEqual(await atlas.messages(), []);
+    assert.deepEqual(atlas.served, []);
+    // Logged in the head, and again when the body script tries it once more.
+    const logged = atlas.consoleErrors.filter((e) => e.includes('3D runtime script failed (scene library)'));
+    assert.equal(logged.length, 2);
+  } finally {
+    await atlas.close();
+  }
+});
