@@ -1,0 +1,131 @@
+// The medicine screen's rules: which medicines or brand rows a search keeps,
+// which company chips it offers, and how far the list is revealed.
+import type { CompanyRecord } from '../data/medicineData';
+import type { BrandRow, IndexedMedicine } from '../data/medicineIndex';
+import type { LanguageCode } from '../types';
+
+export type SearchMode = 'all' | 'generic' | 'brand';
+export type ChipScope = 'company' | 'system';
+export type ResultEntry = IndexedMedicine | BrandRow;
+
+export const ALL = 'all';
+export const PAGE_SIZE = 30;
+export const MAX_COMPANY_CANDIDATES = 12;
+
+export interface ResultFilter {
+  /** The deferred query as typed. */
+  query: string;
+  /** Expansion terms of the query's concepts, lower case. */
+  terms: readonly string[];
+  category: string;
+  company: string;
+}
+
+export const normaliseQuery = (query: string) => query.toLowerCase().trim();
+
+function containsAny(haystack: string, q: string, terms: readonly string[]): boolean {
+  if (q === '' || haystack.includes(q)) return true;
+  for (let i = 0; i < terms.length; i++) if (haystack.includes(terms[i])) return true;
+  return false;
+}
+
+/** Modes "all" and "generic": medicines in table order that pass both filters and the text test. */
+export function filterMedicines(
+  medicines: readonly IndexedMedicine[],
+  mode: SearchMode,
+  { query, terms, category, company }: ResultFilter,
+): IndexedMedicine[] {
+  const q = normaliseQuery(query);
+  const generic = mode === 'generic';
+  const kept: IndexedMedicine[] = [];
+  for (const m of medicines) {
+    if (category !== ALL && m.category !== category) continue;
+    if (company !== ALL && m._companyId !== company) continue;
+    if (containsAny(generic ? m._genericNameSearch : m._search, q, terms)) kept.push(m);
+  }
+  return kept;
+}
+
+/** Mode "brand": the query may hit the brand or the generic; concept terms only the generic. */
+export function filterBrandRows(
+  rows: readonly BrandRow[],
+  { query, terms, category, company }: ResultFilter,
+): BrandRow[] {
+  const q = normaliseQuery(query);
+  const kept: BrandRow[] = [];
+  for (const row of rows) {
+    if (category !== ALL && row.category !== category) continue;
+    if (company !== ALL && row._companyId !== company) continue;
+    if ((q !== '' && row._brandNameLower.includes(q)) || containsAny(row._genericNameSearch, q, terms)) {
+      kept.push(row);
+    }
+  }
+  return kept;
+}
+
+const medicineIdOf = (entry: ResultEntry) => ('_medicineId' in entry ? entry._medicineId : entry.id);
+
+/**
+ * Company chips: all companies while the query is empty; otherwise "all" and the
+ * twelve companies with most results (a medicine counted once however many of its
+ * brands are listed), or, with no results, the companies whose names hold the query.
+ */
+export function companyChips(
+  companies: readonly CompanyRecord[],
+  deferredQuery: string,
+  results: readonly ResultEntry[],
+): readonly CompanyRecord[] {
+  const d = normaliseQuery(deferredQuery);
+  if (d === '') return companies;
+
+  const counts = new Map<string, number>();
+  const seen = new Set<string>();
+  for (const entry of results) {
+    const medicineId = medicineIdOf(entry);
+    if (seen.has(medicineId)) continue;
+    seen.add(medicineId);
+    const companyId = entry._companyId;
+    if (companyId && companyId !== ALL) counts.set(companyId, (counts.get(companyId) ?? 0) + 1);
+  }
+
+  let candidates = companies.filter((c) => counts.has(c.id));
+  if (candidates.length === 0) {
+    const holdsQuery = (text: string | undefined) => (text ?? '').toLowerCase().includes(d);
+    candidates = companies.filter(
+      (c) =>
+        c.id !== ALL &&
+        (holdsQuery(c.short_name) ||
+          holdsQuery(c.name_en) ||
+          holdsQuery(c.name_bn) ||
+          holdsQuery(c.short_name_bn)),
+    );
+  }
+  // The sort is stable, so equal counts keep table order.
+  candidates.sort((a, b) => (counts.get(b.id) ?? 0) - (counts.get(a.id) ?? 0));
+
+  const all = companies.find((c) => c.id === ALL);
+  const top = candidates.slice(0, MAX_COMPANY_CANDIDATES);
+  return all ? [all, ...top] : top;
+}
+
+/** The list's next length when its end comes near: 30 more, never past the results. */
+export function nextVisibleCount(visibleCount: number, total: number): number {
+  return visibleCount < total ? Math.min(visibleCount + PAGE_SIZE, total) : visibleCount;
+}
+
+export function showsFilterStrip(query: string, company: string, category: string): boolean {
+  return company !== ALL || category !== ALL || query.trim() !== '';
+}
+
+/** An empty language means Bengali; any value other than "bn" reads the English side. */
+export function screenLanguage(language: string | null | undefined): LanguageCode {
+  return !language || language === 'bn' ? 'bn' : 'en';
+}
+
+/**
+ * Leaving the field with text in it keeps the pager locked until the keyboard hides.
+ * Browsers send no keyboard events, so there the blur itself must release it.
+ */
+export function releasesLockOnBlur(query: string, hasKeyboardEvents: boolean): boolean {
+  return query.trim() === '' || !hasKeyboardEvents;
+}
