@@ -1,6 +1,6 @@
 'use strict';
 // Facts per generic from the register: ordered brand names, forms, category.
-const { readRegister, humanProducts } = require('./register');
+const { readRegister, humanProducts, FORM_WORDS } = require('./register');
 const { readMedex, makerMatcher } = require('./medex');
 const { categoryOf } = require('./category-rule');
 
@@ -31,6 +31,30 @@ const OTHER_NAMES = { Paracetamol: ['Acetaminophen'] };
 // "Fix-A", "Fix A" and "FIX A" are one brand.
 const brandKey = (name) => name.toLowerCase().replace(/[\s-]+/g, '');
 
+// "OP-40" with strength "40 mg" is the brand "OP"; in "MT-3" with strength
+// "5 mg", or in "O-20", the number stays part of the name.
+function withoutStrength(brand, strength) {
+  const m = /^(.*[A-Za-z]{2})[- ](\d[\d.]*)$/.exec(brand);
+  if (!m) return brand;
+  const numbers = (strength.match(/\d+(\.\d+)?/g) || []).map(Number);
+  return numbers.includes(Number(m[2])) ? m[1] : brand;
+}
+
+// Pure numbers, single letters and bare form words are no names to search by.
+const isBrandName = (name) =>
+  name.length >= 2 && /[A-Za-z]{2}|[A-Za-z]\d|\d[A-Za-z]/.test(name) && !FORM_WORDS.has(name.toLowerCase());
+
+// A product registered under the generic's own name, another name of it, or
+// its ingredients' names with a salt ("Ciprofloxacin Hydrochloride") is not a brand.
+function genericNameTest(generic) {
+  const names = new Set([generic, ...generic.split(' + '), ...(OTHER_NAMES[generic] || [])].map(brandKey));
+  const firstWords = new Set(
+    generic.split(' + ').map((part) => part.split(/[\s(]/)[0].toLowerCase()).filter((w) => w.length >= 5)
+  );
+  return (brand) =>
+    names.has(brandKey(brand)) || brand.includes('+') || firstWords.has(brand.split(/[\s-]/)[0].toLowerCase());
+}
+
 function loadFacts() {
   const medex = rankedMedex(readMedex());
   const rankOf = new Map(medex.map((row, i) => [row, i]));
@@ -52,10 +76,10 @@ function loadFacts() {
 
   const generics = [];
   for (const [generic, rows] of groups) {
-    const ingredients = new Set([...generic.split(' + '), ...(OTHER_NAMES[generic] || [])].map(brandKey));
-    ingredients.add(brandKey(generic));
-    // A product registered under the generic's own name is not a brand.
-    const branded = rows.filter((r) => r.brandName && !ingredients.has(brandKey(r.brandName)));
+    const genericName = genericNameTest(generic);
+    const branded = rows
+      .map((r) => ({ ...r, brandName: withoutStrength(r.brandName, r.strength) }))
+      .filter((r) => isBrandName(r.brandName) && !genericName(r.brandName));
     const brandRows = new Map();
     for (const r of branded) {
       const key = brandKey(r.brandName);
@@ -76,4 +100,4 @@ function loadFacts() {
   return { generics, medex, products };
 }
 
-module.exports = { loadFacts, rankedMedex };
+module.exports = { loadFacts, rankedMedex, withoutStrength, isBrandName, genericNameTest };

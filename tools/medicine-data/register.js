@@ -111,7 +111,9 @@ const FORM_WORDS = new Set(
     'mr', 'ds', 'pfs', 'dry', 'dispersable', 'f.c', 'f/c', 'fc', 'soft', 'gelatin', 'effervescent', 'effervescemt', 'chewable', 'dispersible',
     'paediatric', 'pediatric', 'ped', 'granules', 'granule', 'nebuliser', 'inhalation', 'respirator', 'dpi',
     'hfa', 'odt', 'rectal', 'vaginal', 'ophthalmic', 'injectable', 'injec', 'prefilled', 'pre-filled', 'prefield',
-    'syringe', 'syrige', 'vial', 'ampoule', 'amp', 'usp', 'bp', 'mg', 'gm', 'g',
+    'syringe', 'syrige', 'pellets', 'forsuspension', 'mouthwash', 'mouth', 'gargle', 'antiseptic', 'disinfectan',
+    'sanitizer', 'sterile', 'liquid', 'application', 'scalp', 'ophthalmi', 'concentrat', 'multivitamin', 'sache',
+    'vial', 'ampoule', 'amp', 'usp', 'bp', 'mg', 'gm', 'g',
     'ml', 'mcg', 'iu', 'kg',
   ]
 );
@@ -130,7 +132,7 @@ function stripBrand(raw) {
     .split(' ')
     .filter(Boolean)
     .map((w) => w.replace(GLUED_STRENGTH, '$1'));
-  while (words.length > 1 && STRENGTH_TOKEN.test(words[0])) words.shift();
+  while (words.length > 1 && (STRENGTH_TOKEN.test(words[0]) || FORM_WORDS.has(words[0].toLowerCase()))) words.shift();
   // Everything from the first strength or form word on describes the product, not the brand.
   const cut = words.findIndex((w, i) => i > 0 && (STRENGTH_TOKEN.test(w) || FORM_WORDS.has(w.toLowerCase().replace(/[.,:;]+$/, ''))));
   if (cut > 0) words.length = cut;
@@ -171,6 +173,7 @@ function humanProducts(rows) {
 
 module.exports = {
   SOURCE_DIR,
+  FORM_WORDS,
   readRegister,
   humanProducts,
   canonicalGeneric,

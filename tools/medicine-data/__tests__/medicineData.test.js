@@ -3,7 +3,7 @@ const { parseCsv } = require('../csv');
 const { canonicalGeneric, stripBrand, humanProducts } = require('../register');
 const { categoryOf } = require('../category-rule');
 const { makerMatcher } = require('../medex');
-const { rankedMedex } = require('../facts');
+const { rankedMedex, withoutStrength, isBrandName, genericNameTest } = require('../facts');
 const { buildCompanies, cleanMakerName, slugOf, shortNameOf } = require('../companies');
 const { bengaliName } = require('../bengali-names');
 const { entryProblems, sizeProblems } = require('../text-rules');
@@ -60,6 +60,29 @@ describe('stripBrand', () => {
     ['Neuro B12', 'Neuro B12'],
   ])('%s -> %s', (raw, brand) => {
     expect(stripBrand(raw)).toBe(brand);
+  });
+});
+
+describe('brand names of a generic', () => {
+  it.each([
+    ['OP-40', '40 mg', 'OP'],
+    ['DC 50', '50 mg', 'DC'],
+    ['MT-3', '5 mg', 'MT-3'],
+    ['O-20', '20 mg', 'O-20'],
+    ['Cef-3', '200 mg', 'Cef-3'],
+  ])('%s with strength %s is %s', (brand, strength, name) => {
+    expect(withoutStrength(brand, strength)).toBe(name);
+  });
+
+  it('drops numbers, single letters, form words and the generic\'s own names', () => {
+    expect(['Az', 'B12', '5X', '500', 'B', 'Capsule'].filter(isBrandName)).toEqual(['Az', 'B12', '5X']);
+    const isGenericName = genericNameTest('Amoxicillin + Clavulanic Acid');
+    expect(
+      ['Amoxicillin', 'clavulanic acid', 'Amoxicillin Trihydrate', 'Amoxy + Clav', 'Moxaclav', 'Amoxicillin + Clavulanic Acid'].filter(
+        (b) => !isGenericName(b)
+      )
+    ).toEqual(['Moxaclav']);
+    expect(genericNameTest('Paracetamol')('Acetaminophen')).toBe(true);
   });
 });
 
