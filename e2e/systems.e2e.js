@@ -68,6 +68,10 @@ for (const [look, storage] of [
     await page.getByTestId('organ-back').click();
     await detail.waitFor({ state: 'hidden' });
     assert.ok(await page.getByTestId('structure-Liver').isVisible(), 'the open card stays open');
+
+    await page.getByTestId('structure-Stomach').click();
+    await detail.getByText('Stomach', { exact: true }).waitFor();
+    assert.ok(await detail.getByText('Organ details').isVisible(), 'the chosen language carries over');
     await page.context().close();
   });
 }

@@ -145,8 +145,8 @@ export const OrganDetailModal = memo(function OrganDetailModal({
           styles.segment,
           {
             backgroundColor: on ? t.selectedBg : 'transparent',
-            paddingVertical: Math.max(3, Math.round(t.fs(4))),
-            paddingHorizontal: Math.max(6, Math.round(t.fs(8))),
+            paddingVertical: Math.max(3, t.fs(4)),
+            paddingHorizontal: Math.max(6, t.fs(8)),
           },
         ]}
       >
@@ -183,8 +183,8 @@ export const OrganDetailModal = memo(function OrganDetailModal({
               {
                 backgroundColor: t.surfaceSecondary,
                 borderColor: t.cardBorder,
-                paddingVertical: Math.max(5, Math.round(t.fs(6))),
-                paddingHorizontal: Math.max(8, Math.round(t.fs(10))),
+                paddingVertical: Math.max(5, t.fs(6)),
+                paddingHorizontal: Math.max(8, t.fs(10)),
               },
             ]}
           >
