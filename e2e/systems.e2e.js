@@ -75,3 +75,19 @@ for (const [look, storage] of [
     await page.context().close();
   });
 }
+
+test('at the smallest text size the system and structure icons keep their floors', async () => {
+  const page = await app.open({ '@velmora_fontSize': 'xsmall' });
+  await openSystemsTab(page);
+  await page.getByTestId('system-skeletal').click();
+  const width = (id) =>
+    page
+      .getByTestId(id)
+      .locator('img')
+      .first()
+      .evaluate((img) => img.getBoundingClientRect().width);
+  await page.getByTestId('structure-Femur').waitFor();
+  assert.equal(await width('system-skeletal'), 20);
+  assert.equal(await width('structure-Femur'), 15);
+  await page.context().close();
+});
