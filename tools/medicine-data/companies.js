@@ -156,45 +156,55 @@ function brandIndex(brandOwners) {
 }
 
 // Patterns for one company: its own lower-cased brand names and their first
-// words, picked greedily by how many of its brands they newly cover, among the
-// candidates that occur in no other company's brand and in no generic name.
-// The company's short word leads when it passes the same test.
-function choosePatterns(company, ownBrands, index, genericText, shortWord) {
+// words, among the candidates that occur in no other company's brand and in no
+// generic name. They are picked greedily by how many more of the company's
+// generics they reach (attribution is per generic), then by how many more of its
+// brands. The company's short word leads when it passes the same test.
+function choosePatterns(company, ownBrands, index, genericText, shortWord, genericsOf) {
+  const usable = (c) =>
+    PATTERN_TEXT.test(c) && !genericText.includes(c) && index.hits(c).every((b) => index.ownersOf(b).has(company));
   const candidates = new Set();
   for (const brand of ownBrands) {
     candidates.add(brand);
-    const first = brand.split(/[\s-]/)[0];
-    if (first.length >= MIN_PATTERN_LENGTH) candidates.add(first);
+    candidates.add(brand.split(/[\s-]/)[0]);
   }
   const covers = new Map();
   for (const c of candidates) {
-    if (c.length < MIN_PATTERN_LENGTH || !PATTERN_TEXT.test(c) || genericText.includes(c)) continue;
-    const hits = index.hits(c);
-    if (hits.every((b) => index.ownersOf(b).has(company))) covers.set(c, hits);
+    if (c.length >= MIN_PATTERN_LENGTH && usable(c)) covers.set(c, index.hits(c));
   }
   const chosen = [];
-  const covered = new Set();
+  const brandsHit = new Set();
+  const genericsHit = new Set();
+  const take = (pattern, hits) => {
+    chosen.push(pattern);
+    covers.delete(pattern);
+    for (const b of hits) {
+      brandsHit.add(b);
+      for (const g of genericsOf(b)) genericsHit.add(g);
+    }
+  };
   const word = shortWord.toLowerCase();
-  const wordHits = index.hits(word);
-  if (word.length >= 3 && PATTERN_TEXT.test(word) && !genericText.includes(word) && wordHits.every((b) => index.ownersOf(b).has(company))) {
-    chosen.push(word);
-    for (const b of wordHits) covered.add(b);
-  }
+  if (word.length >= 3 && usable(word)) take(word, index.hits(word));
   while (chosen.length < MAX_PATTERNS) {
     let best = null;
-    let bestGain = 0;
+    let bestGain = [0, 0];
     for (const [c, hits] of covers) {
-      if (chosen.includes(c)) continue;
-      const gain = hits.filter((b) => !covered.has(b)).length;
-      const better = gain > bestGain || (gain > 0 && gain === bestGain && (c.length < best.length || (c.length === best.length && c < best)));
-      if (better) {
+      const newGenerics = new Set();
+      let newBrands = 0;
+      for (const b of hits) {
+        if (brandsHit.has(b)) continue;
+        newBrands++;
+        for (const g of genericsOf(b)) if (!genericsHit.has(g)) newGenerics.add(g);
+      }
+      const gain = [newGenerics.size, newBrands];
+      const order = gain[0] - bestGain[0] || gain[1] - bestGain[1] || (best && (best.length - c.length || (c < best ? 1 : -1)));
+      if ((gain[0] || gain[1]) && order > 0) {
         best = c;
         bestGain = gain;
       }
     }
     if (!best) break;
-    chosen.push(best);
-    for (const b of covers.get(best)) covered.add(b);
+    take(best, covers.get(best));
   }
   return chosen;
 }
@@ -221,6 +231,14 @@ function buildCompanies({ medex, products, generics }) {
     for (const b of set) brandOwners.set(b, (brandOwners.get(b) || new Set()).add(company));
   }
   const index = brandIndex(brandOwners);
+  const brandGenerics = new Map();
+  generics.forEach((g, i) => {
+    for (const b of g.brands) {
+      const name = b.name.toLowerCase();
+      brandGenerics.set(name, (brandGenerics.get(name) || new Set()).add(i));
+    }
+  });
+  const genericsOf = (brand) => brandGenerics.get(brand) || [];
   const genericText = generics.map((g) => g.generic.toLowerCase()).join('\n');
 
   const seenIds = new Set(['all']);
@@ -241,7 +259,7 @@ function buildCompanies({ medex, products, generics }) {
       short_name_bn: bengaliName(shortName),
       generics_count: m.genericsCount,
       brands_count: m.brandsCount,
-      patterns: own.size ? choosePatterns(m, own, index, genericText, shortName) : [],
+      patterns: own.size ? choosePatterns(m, own, index, genericText, shortName, genericsOf) : [],
     };
     return { record, company: m, own };
   });

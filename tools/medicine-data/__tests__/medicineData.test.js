@@ -182,7 +182,8 @@ describe('company patterns', () => {
   const other = { medexId: '14', name: 'Beximco Pharmaceuticals Ltd.', genericsCount: 2, brandsCount: 703 };
   const brand = (name, company) => ({ name, companies: new Set([company]) });
   const generics = [
-    { generic: 'Omeprazole', brands: [brand('Seclo', square), brand('Secloplus', square), brand('Omep', other)] },
+    { generic: 'Omeprazole', brands: [brand('Seclo', square), brand('Secloplus', square), brand('Omsq', square), brand('Omep', other)] },
+    { generic: 'Esomeprazole', brands: [brand('Esomaxsq', square)] },
     { generic: 'Paracetamol', brands: [brand('Ace', square), brand('Acemol', other), brand('Napa', other), brand('Square Zinc', square)] },
     { generic: 'Aceclofenac', brands: [brand('Clofen Square', square)] },
   ];
@@ -200,12 +201,14 @@ describe('company patterns', () => {
     ]);
   });
 
-  it('picks patterns that hit only the company\'s own brands and no generic name', () => {
+  it('picks patterns that hit only the company\'s own brands and no generic name, reaching most generics', () => {
     const [sq, bx] = companies.slice(1).map((c) => c.patterns);
-    expect(sq).toEqual(['square', 'seclo']); // "ace" is too short and inside "aceclofenac"
+    // "ace" is too short and inside "aceclofenac"; a pattern that reaches a new
+    // generic goes before one that only adds a brand of a generic already reached.
+    expect(sq).toEqual(['square', 'seclo', 'esomaxsq', 'omsq']);
     expect(bx).toEqual(['beximco', 'napa', 'acemol']); // "omep" is inside "omeprazole"
     expect(details.map((d) => crossHits(d).otherHit)).toEqual([0, 0]);
-    expect(crossHits(details[0])).toEqual({ ownHit: 4, ownTotal: 5, otherHit: 0 });
+    expect(crossHits(details[0])).toEqual({ ownHit: 6, ownTotal: 7, otherHit: 0 });
   });
 });
 
