@@ -131,6 +131,22 @@ function conceptReport(records, facts) {
   return lines;
 }
 
+// How the app's attribution (first of the leading companies with a pattern in the
+// brands or the name) would treat every generic of the register.
+function patternReach(facts, companies) {
+  const candidates = companies.slice(1, PATTERN_COMPANIES + 1).filter((c) => c.patterns.length);
+  let attributed = 0;
+  let maker = 0;
+  for (const g of facts.generics) {
+    const text = `${g.brands.map((b) => b.name).join(', ')}\n${g.generic}`.toLowerCase();
+    const company = candidates.find((c) => c.patterns.some((p) => text.includes(p)));
+    if (!company) continue;
+    attributed++;
+    if (g.brands.some((b) => [...b.companies].some((m) => m.medexId === company.medex_id))) maker++;
+  }
+  return { attributed, maker };
+}
+
 function main(args) {
   const fromWorktree = args.includes('--worktree');
   const report = [];
@@ -186,6 +202,9 @@ function main(args) {
   });
   const empty = details.filter((d) => !d.record.patterns.length).length;
   console.log(`  companies without patterns (no brands in the register): ${empty}`);
+  const reach = patternReach(facts, companies);
+  console.log(`generics of the register that patterns attribute: ${reach.attributed} of ${facts.generics.length}, ` +
+    `${reach.maker} of them to a company that makes them; the rest go to the fallback`);
 }
 
 if (require.main === module) main(process.argv.slice(2));
