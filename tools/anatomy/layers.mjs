@@ -4,7 +4,7 @@ import { buildBrain } from './parts/brain.mjs';
 import { buildHeart } from './parts/heart.mjs';
 import { buildLargeIntestine, buildSmallIntestine } from './parts/intestines.mjs';
 import { buildLungs } from './parts/lungs.mjs';
-import { buildMuscles } from './parts/muscles.mjs';
+import { buildMuscles } from './parts/muscles/index.mjs';
 import { buildSkeleton } from './parts/skeleton.mjs';
 import { buildTrachea } from './parts/trachea.mjs';
 

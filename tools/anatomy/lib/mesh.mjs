@@ -331,3 +331,64 @@ export function meshToBudget(shape, triangles, minCell = 0.001) {
   }
   return mesh;
 }
+
+// A thin closed sheet over the surface at(u, v), u and v in [0, 1]:
+// `thick(u, v)` through, thinning to a knife edge at the border. `out` is a
+// direction (function of the point) that the outer face should look towards.
+export function patch(at, thick, { nu = 16, nv = 16, out }) {
+  const P = [];
+  for (let i = 0; i <= nu; i++) for (let j = 0; j <= nv; j++) P.push(at(i / nu, j / nv));
+  const idx = (i, j) => i * (nv + 1) + j;
+  const normalAt = (i, j) => {
+    const a = P[idx(Math.min(nu, i + 1), j)];
+    const b = P[idx(Math.max(0, i - 1), j)];
+    const c = P[idx(i, Math.min(nv, j + 1))];
+    const d = P[idx(i, Math.max(0, j - 1))];
+    const du = [a[0] - b[0], a[1] - b[1], a[2] - b[2]];
+    const dv = [c[0] - d[0], c[1] - d[1], c[2] - d[2]];
+    const n = [du[1] * dv[2] - du[2] * dv[1], du[2] * dv[0] - du[0] * dv[2], du[0] * dv[1] - du[1] * dv[0]];
+    const l = Math.hypot(...n) || 1;
+    return n.map((v) => v / l);
+  };
+  // Orientation of the (u, v) frame against `out`, from the middle of the sheet.
+  const mid = P[idx(nu >> 1, nv >> 1)];
+  const o = out(mid);
+  const nm = normalAt(nu >> 1, nv >> 1);
+  const sign = nm[0] * o[0] + nm[1] * o[1] + nm[2] * o[2] >= 0 ? 1 : -1;
+  const positions = [];
+  const top = new Array(P.length);
+  const bottom = new Array(P.length);
+  for (let i = 0; i <= nu; i++)
+    for (let j = 0; j <= nv; j++) {
+      const k = idx(i, j);
+      const p = P[k];
+      const rim = i === 0 || j === 0 || i === nu || j === nv;
+      if (rim) {
+        top[k] = bottom[k] = positions.length / 3;
+        positions.push(...p);
+        continue;
+      }
+      const n = normalAt(i, j);
+      const t = (thick(i / nu, j / nv) / 2) * sign;
+      top[k] = positions.length / 3;
+      positions.push(p[0] + n[0] * t, p[1] + n[1] * t, p[2] + n[2] * t);
+      bottom[k] = positions.length / 3;
+      positions.push(p[0] - n[0] * t, p[1] - n[1] * t, p[2] - n[2] * t);
+    }
+  const indices = [];
+  for (let i = 0; i < nu; i++)
+    for (let j = 0; j < nv; j++) {
+      const a = idx(i, j);
+      const b = idx(i + 1, j);
+      const c = idx(i + 1, j + 1);
+      const d = idx(i, j + 1);
+      if (sign > 0) {
+        indices.push(top[a], top[b], top[c], top[a], top[c], top[d]);
+        indices.push(bottom[a], bottom[c], bottom[b], bottom[a], bottom[d], bottom[c]);
+      } else {
+        indices.push(top[a], top[c], top[b], top[a], top[d], top[c]);
+        indices.push(bottom[a], bottom[b], bottom[c], bottom[a], bottom[c], bottom[d]);
+      }
+    }
+  return computeNormals({ positions, normals: [], indices });
+}

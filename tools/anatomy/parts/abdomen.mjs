@@ -6,15 +6,15 @@ import { meshToBudget, mirrorMesh } from '../lib/mesh.mjs';
 export function buildLiver() {
   const lobes = blend(
     0.05,
-    ellipsoid([-0.065, 0.005, 1.15], [0.07, 0.075, 0.068]),
-    ellipsoid([-0.01, -0.025, 1.165], [0.055, 0.06, 0.045]),
-    ellipsoid([0.045, -0.04, 1.175], [0.05, 0.04, 0.022]),
+    ellipsoid([-0.07, 0.0, 1.15], [0.07, 0.08, 0.088]),
+    ellipsoid([-0.015, -0.025, 1.16], [0.06, 0.065, 0.055]),
+    ellipsoid([0.045, -0.045, 1.175], [0.05, 0.042, 0.025]),
   );
-  // Flat underside sloping up to the left; dome shaped by the diaphragm.
-  const underside = halfSpace([0, 0, 1.105], [0.35, 0.15, -1]);
-  const dome = ellipsoid([-0.04, 0.0, 1.02], [0.16, 0.14, 0.19]);
-  const gallbladderBed = ellipsoid([-0.04, -0.06, 1.1], [0.012, 0.03, 0.012]);
-  const liver = subtract(intersect(intersect(lobes, underside, 0.02), dome, 0.02), gallbladderBed, 0.006);
+  // Underside sloping up to the left; the dome follows the diaphragm.
+  const underside = halfSpace([0, 0, 1.09], [0.45, 0.12, -1]);
+  const dome = ellipsoid([-0.035, 0.0, 1.03], [0.17, 0.14, 0.21]);
+  const gallbladderBed = ellipsoid([-0.045, -0.07, 1.085], [0.012, 0.03, 0.012]);
+  const liver = subtract(intersect(intersect(lobes, underside, 0.025), dome, 0.02), gallbladderBed, 0.006);
   return [{ name: 'Liver', mesh: meshToBudget(liver, 7000, 0.0025), color: 0x8e3b26, roughness: 0.45 }];
 }
 

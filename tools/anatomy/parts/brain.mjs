@@ -1,56 +1,67 @@
-// Brain: two cerebral hemispheres with gyri, the cerebellum with its folia,
-// and the brainstem down to the foramen magnum, inside the cranial vault.
-import { blend, capsule, ellipsoid } from '../lib/sdf.mjs';
+// Brain: two cerebral hemispheres, the cerebellum and the brainstem. The
+// cerebrum is a cast of the cranial vault above the tentorium and the middle
+// fossa floor, so it fills the skull without ever showing through it; its
+// sulci are grooves along a meandering pattern, the lateral sulcus cut deeper.
+import { blend, capsule, ellipsoid, halfSpace } from '../lib/sdf.mjs';
 import { meshToBudget, mirrorMesh } from '../lib/mesh.mjs';
+import { vault } from './cranium.mjs';
 
 const COLOR = 0xe8b4b8;
 
-// Folds on the surface: a few crossed waves read as gyri at phone size.
-function gyri(shape, depth) {
-  const { f } = shape;
+// Height of the floor under the cerebrum: the middle fossa in front, the
+// tentorium over the cerebellum behind.
+const floorZ = (y) => (y < 0.015 ? 1.624 : 1.646 - (y - 0.015) * 0.22);
+
+function cerebrumField() {
+  const cavity = vault(0.0075).f;
+  const medial = halfSpace([0.0025, 0, 0], [-1, 0, 0]).f;
+  const lateralSulcus = capsule([0.074, -0.04, 1.645], [0.074, 0.03, 1.668], 0.013, 0.01, 0.2, [0, 0, 1]).f;
+  const k = 0.006;
+  const smax = (a, b) => {
+    const h = Math.max(0, Math.min(1, 0.5 - (0.5 * (b - a)) / k));
+    return b + (a - b) * h + k * h * (1 - h);
+  };
+  return (x, y, z) => {
+    let d = smax(cavity(x, y, z), medial(x, y, z));
+    d = smax(d, floorZ(y) - z);
+    // Sulci: a groove wherever the warped wave sum crosses zero.
+    const w = 1.3 * Math.sin(70 * y) + 1.1 * Math.sin(80 * z);
+    const g = Math.sin(130 * x + 100 * z + w) + Math.sin(120 * y - 80 * x + w) + Math.sin(110 * z + 95 * y - 0.8 * w);
+    d += 0.003 * Math.exp(-((g / 0.6) ** 2));
+    return Math.max(d, -lateralSulcus(x, y, z));
+  };
+}
+
+function cerebellumShape() {
+  const cavity = vault(0.0065).f;
+  const shape = blend(
+    0.02,
+    ellipsoid([0.024, 0.058, 1.616], [0.028, 0.03, 0.022]),
+    ellipsoid([-0.024, 0.058, 1.616], [0.028, 0.03, 0.022]),
+  );
   return {
-    f: (x, y, z) =>
-      f(x, y, z) +
-      depth *
-        Math.sin(260 * x + 3.1 * Math.sin(170 * z) + 1.7 * Math.sin(150 * y)) *
-        Math.sin(230 * y + 2.6 * Math.sin(190 * x) + 1.9 * Math.sin(140 * z)) *
-        Math.sin(210 * z + 2.2 * Math.sin(160 * y)),
+    f: (x, y, z) => {
+      let d = Math.max(shape.f(x, y, z), cavity(x, y, z), z - floorZ(y) + 0.003);
+      // Folia: fine parallel ridges across the lobes.
+      d += 0.0011 * Math.abs(Math.sin(560 * z + 180 * y * y));
+      return d;
+    },
     box: shape.box,
   };
 }
 
-function folia(shape, depth) {
-  const { f } = shape;
-  return { f: (x, y, z) => f(x, y, z) + depth * Math.abs(Math.sin(520 * z - 140 * y * y + 40 * x * x)), box: shape.box };
-}
-
 export function buildBrain() {
-  const hemisphere = blend(
-    0.02,
-    ellipsoid([0.036, 0.004, 1.675], [0.033, 0.08, 0.06]),
-    ellipsoid([0.036, -0.045, 1.67], [0.03, 0.035, 0.05]),
-    ellipsoid([0.043, -0.018, 1.64], [0.021, 0.036, 0.022]),
-    ellipsoid([0.034, 0.055, 1.655], [0.03, 0.03, 0.04]),
-  );
-  const left = meshToBudget(gyri(hemisphere, 0.0016), 6000, 0.0016);
-  const cerebellum = folia(
-    blend(
-      0.02,
-      ellipsoid([0.024, 0.062, 1.614], [0.027, 0.027, 0.02]),
-      ellipsoid([-0.024, 0.062, 1.614], [0.027, 0.027, 0.02]),
-      ellipsoid([0, 0.058, 1.612], [0.01, 0.024, 0.018]),
-    ),
-    0.0012,
-  );
+  const cerebrum = { f: cerebrumField(), box: [0, -0.1, 1.6, 0.08, 0.12, 1.75] };
+  const left = meshToBudget(cerebrum, 11000, 0.0019);
   const brainstem = blend(
     0.012,
-    capsule([0, 0.018, 1.648], [0, 0.027, 1.596], 0.011, 0.008),
-    ellipsoid([0, 0.01, 1.625], [0.014, 0.012, 0.013]),
+    capsule([0, 0.014, 1.655], [0, 0.03, 1.584], 0.011, 0.0085),
+    ellipsoid([0, 0.008, 1.624], [0.015, 0.012, 0.013]),
   );
   return [
     { name: 'Cerebral_Hemisphere_L', mesh: left, color: COLOR },
     { name: 'Cerebral_Hemisphere_R', mesh: mirrorMesh(left), color: COLOR },
-    { name: 'Cerebellum', mesh: meshToBudget(cerebellum, 4500, 0.0014), color: 0xd99aa5 },
+    { name: 'Cerebellum', mesh: meshToBudget(cerebellumShape(), 4500, 0.0014), color: 0xd99aa5 },
     { name: 'Brainstem', mesh: meshToBudget(brainstem, 1400, 0.0015), color: 0xd6a29a },
   ];
 }

@@ -12,7 +12,8 @@
 // 7 tarsals, 5 metatarsals, 14 phalanges, 2 sesamoids) = 267.
 import { J, STERNUM, VERTEBRAE, lerp, spineY } from '../body.mjs';
 import { blend, capsule, chain, disc, ellipsoid, plate, sphere, subtract, union } from '../lib/sdf.mjs';
-import { meshToBudget, mirrorMesh, sweep } from '../lib/mesh.mjs';
+import { mergeMeshes, meshToBudget, mirrorMesh, sweep } from '../lib/mesh.mjs';
+import { skullShape } from './cranium.mjs';
 
 export const BONE = 0xe9dfc7;
 export const CARTILAGE = 0x9fc6d6;
@@ -42,62 +43,37 @@ function longBone(a, b, rShaft, rEnds, opts = {}) {
 
 // ---- Skull, mandible, hyoid, teeth ------------------------------------
 function skull() {
-  const cranium = blend(
-    0.02,
-    ellipsoid([0, 0.01, 1.668], [0.075, 0.097, 0.082]),
-    ellipsoid([0, -0.055, 1.69], [0.066, 0.045, 0.055]),
-  );
-  const face = blend(
-    0.012,
-    ellipsoid([0, -0.062, 1.6], [0.046, 0.038, 0.048]),
-    ellipsoid([0.047, -0.06, 1.63], [0.018, 0.02, 0.016]),
-    ellipsoid([-0.047, -0.06, 1.63], [0.018, 0.02, 0.016]),
-    capsule([0.05, -0.055, 1.625], [0.068, 0.0, 1.628], 0.006),
-    capsule([-0.05, -0.055, 1.625], [-0.068, 0.0, 1.628], 0.006),
-    capsule([0, -0.093, 1.645], [0, -0.103, 1.62], 0.006, 0.004),
-    ellipsoid([0, -0.058, 1.567], [0.03, 0.03, 0.012]),
-  );
-  const mastoids = union(sphere([0.058, 0.03, 1.598], 0.011), sphere([-0.058, 0.03, 1.598], 0.011));
-  let s = blend(0.015, cranium, face, mastoids);
-  s = subtract(
-    s,
-    union(
-      ellipsoid([0.034, -0.1, 1.655], [0.019, 0.03, 0.017]),
-      ellipsoid([-0.034, -0.1, 1.655], [0.019, 0.03, 0.017]),
-      ellipsoid([0, -0.108, 1.612], [0.012, 0.03, 0.018]),
-      ellipsoid([0.057, -0.035, 1.605], [0.012, 0.04, 0.014]),
-      ellipsoid([-0.057, -0.035, 1.605], [0.012, 0.04, 0.014]),
-    ),
-    0.004,
-  );
-  return meshToBudget(s, 12000, 0.0025);
+  return meshToBudget(skullShape(), 12000, 0.0025);
 }
 
 function mandible() {
   const arch = [
-    [-0.052, 0.012, 1.602],
-    [-0.05, 0.004, 1.565],
-    [-0.048, -0.006, 1.54],
-    [-0.04, -0.045, 1.532],
-    [-0.022, -0.075, 1.528],
-    [0, -0.086, 1.527],
-    [0.022, -0.075, 1.528],
-    [0.04, -0.045, 1.532],
-    [0.048, -0.006, 1.54],
-    [0.05, 0.004, 1.565],
-    [0.052, 0.012, 1.602],
+    [0.052, 0.012, 1.598],
+    [0.051, 0.002, 1.565],
+    [0.048, -0.006, 1.542],
+    [0.041, -0.042, 1.539],
+    [0.023, -0.071, 1.538],
+    [0, -0.08, 1.537],
   ];
-  const radii = [0.007, 0.008, 0.009, 0.009, 0.0095, 0.01, 0.0095, 0.009, 0.009, 0.008, 0.007];
-  const body = chain(arch, radii, 0.55, [1, 0, 0]);
-  const alveolar = chain(
-    arch.slice(3, 8).map((p) => [p[0] * 0.95, p[1] * 0.95, p[2] + 0.014]),
-    [0.007, 0.0075, 0.0075, 0.0075, 0.007],
-  );
-  const coronoid = union(
-    capsule([0.048, -0.004, 1.56], [0.045, -0.02, 1.595], 0.006, 0.003),
-    capsule([-0.048, -0.004, 1.56], [-0.045, -0.02, 1.595], 0.006, 0.003),
-  );
-  return meshToBudget(blend(0.008, body, alveolar, coronoid), 3500, 0.0015);
+  const full = arch.concat(arch.slice(0, -1).reverse().map(([x, y, z]) => [-x, y, z]));
+  // Thin across the bone (outwards from the mouth), tall up the body and broad in the ramus.
+  const body = sweep(full, {
+    radius: (t) => 0.0145 - 0.002 * Math.abs(Math.cos(Math.PI * t)) ** 4,
+    flat: () => 0.33,
+    side: ([x, y]) => [x, y + 0.02, 0],
+    segments: 60,
+    radial: 12,
+  });
+  const coronoid = (s) =>
+    sweep(
+      [
+        [s * 0.047, -0.006, 1.56],
+        [s * 0.046, -0.016, 1.582],
+        [s * 0.045, -0.022, 1.596],
+      ],
+      { radius: (t) => 0.006 * (1 - 0.6 * t), flat: () => 0.5, side: [1, 0, 0], segments: 8, radial: 10 },
+    );
+  return mergeMeshes(body, coronoid(1), coronoid(-1));
 }
 
 function hyoid() {
