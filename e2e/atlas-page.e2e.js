@@ -143,6 +143,31 @@ const findPoint = {
     }),
 };
 
+// A real mouse click or finger tap through the browser's input pipeline. Its
+// two events carry time stamps 50 ms apart, however long the page takes to
+// answer the first.
+async function tap(atlas, kind, { x, y }) {
+  const cdp = await atlas.context.newCDPSession(atlas.page);
+  const start = Date.now() / 1000;
+  if (kind === 'mouse') {
+    const click = { x, y, button: 'left', clickCount: 1 };
+    await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...click, timestamp: start });
+    await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...click, timestamp: start + 0.05 });
+  } else {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x, y }],
+      timestamp: start,
+    });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchEnd',
+      touchPoints: [],
+      timestamp: start + 0.05,
+    });
+  }
+  await cdp.detach();
+}
+
 async function clicksAfter(atlas, act) {
   const before = byType(await atlas.messages(), 'ORGAN_CLICKED').length;
   await act();
@@ -408,9 +433,7 @@ describe('a full load', () => {
       await atlas.page.mouse.down();
       await atlas.page.mouse.move(280, 320, { steps: 6 });
       await atlas.page.mouse.up();
-      await atlas.page.waitForTimeout(600);
-      const turned = await cameraState(atlas.page);
-      assert.ok(Math.abs(turned.position[0]) > 1, `camera x ${turned.position[0]}`);
+      await atlas.page.waitForFunction(() => Math.abs(camera.position.x) > 1, null, { polling: 50 });
       await sendConfig(atlas.page, { focusRegion: 'limbs' });
       assert.equal((await cameraState(atlas.page)).running, false);
     });
@@ -425,9 +448,8 @@ describe('a full load', () => {
       test(`"RESET_VIEW" as ${route} puts the camera back; the same text to onConfigUpdate does not`, async () => {
         await atlas.page.mouse.move(195, 420);
         await atlas.page.mouse.wheel(0, -600);
-        await atlas.page.waitForTimeout(300);
+        await atlas.page.waitForFunction(() => camera.position.z < 20, null, { polling: 50 });
         const zoomed = await cameraState(atlas.page);
-        assert.ok(zoomed.position[2] < 20, `zoomed to z ${zoomed.position[2]}`);
 
         await atlas.page.evaluate(() => onConfigUpdate('RESET_VIEW'));
         await atlas.page.waitForTimeout(50);
@@ -435,7 +457,10 @@ describe('a full load', () => {
         assert.ok(Math.hypot(...ignored.position.map((v, i) => v - zoomed.position[i])) < 0.5, 'no reset');
 
         await atlas.page.evaluate(post);
-        await atlas.page.waitForTimeout(50);
+        await atlas.page.waitForFunction(() => camera.position.z > 21.9, null, {
+          polling: 20,
+          timeout: 5000,
+        });
         const reset = await cameraState(atlas.page);
         assertNear(reset.position, [0, 10, 22], 1e-6, 'camera');
         assertNear(reset.target, [0, 9.5, 0], 1e-6, 'target');
@@ -457,7 +482,7 @@ describe('a full load', () => {
       const point = await findPoint.muscleThenHeart(atlas.page);
       assert.ok(point, 'no point where muscle covers the heart');
       const clicks = await clicksAfter(atlas, async () => {
-        await atlas.page.mouse.click(point.x, point.y);
+        await tap(atlas, 'mouse', point);
         const flash = await atlas.page.evaluate(() =>
           organMeshes.some((m) => m.system === 'cardio' && m.material.color.getHex() === 0x38bdf8),
         );
@@ -475,14 +500,7 @@ describe('a full load', () => {
 
     test('a touch on the same point reports the heart too', async () => {
       const point = await findPoint.muscleThenHeart(atlas.page);
-      const cdp = await atlas.context.newCDPSession(atlas.page);
-      const clicks = await clicksAfter(atlas, async () => {
-        await cdp.send('Input.dispatchTouchEvent', {
-          type: 'touchStart',
-          touchPoints: [{ x: point.x, y: point.y }],
-        });
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      });
+      const clicks = await clicksAfter(atlas, () => tap(atlas, 'touch', point));
       assert.deepEqual(
         clicks.map((c) => c.organ),
         ['Heart'],
@@ -492,14 +510,14 @@ describe('a full load', () => {
     test('a tap that meets only bone reports the skeleton with the bone name', async () => {
       const point = await findPoint.boneOnly(atlas.page);
       assert.ok(point, 'no point with bone alone');
-      const clicks = await clicksAfter(atlas, () => atlas.page.mouse.click(point.x, point.y));
+      const clicks = await clicksAfter(atlas, () => tap(atlas, 'mouse', point));
       assert.deepEqual(clicks, [{ type: 'ORGAN_CLICKED', organ: 'Skeleton', part: point.name }]);
     });
 
     test('a hidden layer cannot be hit', async () => {
       const point = await findPoint.muscleThenHeart(atlas.page);
       await sendConfig(atlas.page, { organsVisible: { heart: false } });
-      const clicks = await clicksAfter(atlas, () => atlas.page.mouse.click(point.x, point.y));
+      const clicks = await clicksAfter(atlas, () => tap(atlas, 'mouse', point));
       assert.ok(
         clicks.every((c) => c.organ !== 'Heart'),
         JSON.stringify(clicks),
@@ -596,7 +614,7 @@ test('a sixth file that cannot be read stops the load with the failure card and 
     await atlas.page.screenshot({ path: path.join(SCREENSHOTS, 'atlas-page-failed.png') });
 
     // No tap detection; a later visibility call still starts the frame loop.
-    await atlas.page.mouse.click(195, 400);
+    await tap(atlas, 'mouse', { x: 195, y: 400 });
     await atlas.page.evaluate(() => onAppVisibility(true));
     await atlas.page.waitForTimeout(200);
     assert.ok(await atlas.page.evaluate(() => renderer.info.render.frame > 0));
