@@ -12,7 +12,8 @@
 //
 // The page posts MODEL_READY, MODEL_ERROR and ORGAN_CLICKED as JSON text through
 // window.ReactNativeWebView.postMessage, and defines the globals onConfigUpdate,
-// onResetView and onAppVisibility for the host to call.
+// onResetView and onAppVisibility for the host to call. PAGE_OUTER_COLORS
+// (atlasPageData) is the colour for the host's container behind the page.
 import { ATLAS_LAYERS, CAM_VIEWS, THEME_PALETTES } from './atlasPageData';
 import { ATLAS_PAGE_RULES } from './atlasPageRules';
 import { ATLAS_PAGE_SCRIPT } from './atlasPageScript';
