@@ -8,6 +8,7 @@
 //    ingredients wins, ties go to the earlier one in PRECEDENCE; `other` (vitamins,
 //    minerals, fluids, oncology, anaesthesia, urology, bone, eye and the rest) only
 //    wins when no ingredient has a closer category.
+// A few combinations whose votes tie against their use are named in GENERIC_CATEGORIES.
 
 const PRECEDENCE = ['antibiotic', 'cardio', 'respiratory', 'endocrine', 'analgesic', 'neuro', 'digestive', 'skin', 'other'];
 
@@ -79,7 +80,7 @@ const INGREDIENT_CLASSES = [
     'ketorolac', 'diclofenac', 'aceclofenac', 'naproxen', 'etoricoxib', 'celecoxib', 'parecoxib', 'coxib',
     'mefenamic', 'tolfenamic', 'flurbiprofen', 'oxaprozin', 'etodolac', 'nabumetone', 'indomethacin', 'acemetacin',
     'sulindac', 'tolmetin', 'piroxicam', 'tenoxicam', 'lornoxicam', 'meloxicam', 'tanoxicam', 'metamizol',
-    'salsalate', 'felbinac', 'diethylamine salicylate', 'methyl salicylate', 'tramadol', 'tapentadol', 'morphine',
+    'salsalate', 'felbinac', 'diethylamine salicylate', 'methyl salicylate', 'tramadol', 'tapentadol', 'morphine sulphate',
     'pethidine', 'fentanyl', 'buprenorphine', 'nalbuphine', 'pentazocine', 'oxymorphone', 'fentanil', 'benzydamine', 'nefopam', 'tolperisone',
     'eperisone', 'thiocolchicoside', 'cyclobenzaprine', 'carisoprodol', 'pridinol', 'tizanidine', 'glucosamine',
     'chondroitin', 'diacerein', 'allopurinol', 'febuxostat', 'colchicine', 'dotinurad', 'sulfinpyrazone',
@@ -130,6 +131,11 @@ const INGREDIENT_CLASSES = [
     'risedronate', 'zoledronic', 'denosumab', 'strontium', 'atropine']],
 ];
 
+// Combinations whose votes tie against their use.
+const GENERIC_CATEGORIES = {
+  'Bupropion Hydrochloride + Dextromethorphan Hydrobromide': 'neuro',
+};
+
 const EYE_EAR = /\b(eye|ear|ophthalmic)\b/i;
 const SKIN_FORMS = /\b(cream|ointment|gel|emulgel|lotion|shampoo|topical|scalp|hand rub|scrub|dusting|soap)\b/i;
 
@@ -143,6 +149,7 @@ function ingredientCategory(ingredient) {
 
 // products: the register rows of one generic (each with a `form`).
 function categoryOf(generic, products) {
+  if (GENERIC_CATEGORIES[generic]) return GENERIC_CATEGORIES[generic];
   const eyeEar = products.filter((p) => EYE_EAR.test(p.form)).length;
   const skinForms = products.filter((p) => !EYE_EAR.test(p.form) && SKIN_FORMS.test(p.form)).length;
   if (eyeEar * 4 >= products.length * 3) return 'other';

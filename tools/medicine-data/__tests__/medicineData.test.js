@@ -122,6 +122,8 @@ describe('categoryOf', () => {
     ['Moxifloxacin', forms(['Eye Drops', 2], ['Tablet', 2]), 'antibiotic'], // half eye drops: by ingredient
     ['Tobramycin', forms(['Eye Drops', 3], ['Injection', 1]), 'other'], // three quarters eye: other
     ['Betamethasone + Clotrimazole', forms(['Cream', 2], ['Tablet', 1]), 'skin'],
+    ['Apomorphine Hydrochloride', forms(['Injection', 1]), 'neuro'], // not an opioid analgesic
+    ['Bupropion Hydrochloride + Dextromethorphan Hydrobromide', forms(['Tablet', 1]), 'neuro'], // named
   ])('%s -> %s', (generic, products, category) => {
     expect(categoryOf(generic, products)).toBe(category);
   });
