@@ -1,6 +1,7 @@
 // Builds the eleven atlas model files in src/assets/anatomy and prints their
 // budgets. Deterministic: running it again writes the same bytes.
-//   node tools/anatomy/generate.mjs [layer ...]
+//   node tools/anatomy/generate.mjs [--check] [layer ...]
+// --check writes nothing and fails if a committed file differs from a fresh build.
 import fs from 'fs';
 import path from 'path';
 import { fileURLToPath } from 'url';
@@ -11,14 +12,23 @@ import { LAYERS } from './layers.mjs';
 const OUT = path.join(path.dirname(fileURLToPath(import.meta.url)), '../../src/assets/anatomy');
 const BUDGET = { bytes: 3 * 1024 * 1024, triangles: 400000 };
 
-const only = process.argv.slice(2);
+const args = process.argv.slice(2);
+const check = args.includes('--check');
+const only = args.filter((a) => a !== '--check');
 fs.mkdirSync(OUT, { recursive: true });
 for (const layer of LAYERS) {
   if (only.length && !only.includes(layer.id)) continue;
   const started = Date.now();
   const parts = await layer.build();
   const { bytes, triangles } = await buildLayer(parts);
-  fs.writeFileSync(path.join(OUT, layer.file), bytes);
+  const file = path.join(OUT, layer.file);
+  if (check) {
+    const same = fs.existsSync(file) && Buffer.compare(fs.readFileSync(file), Buffer.from(bytes)) === 0;
+    if (!same) {
+      console.error(`${layer.file} differs from a fresh build`);
+      process.exitCode = 1;
+    }
+  } else fs.writeFileSync(file, bytes);
   console.log(
     `${layer.file.padEnd(28)} ${String(parts.length).padStart(4)} meshes ${String(triangles).padStart(7)} triangles ${(bytes.length / 1024).toFixed(1).padStart(8)} KB  ${Date.now() - started} ms`,
   );

@@ -52,7 +52,7 @@ function cerebellumShape() {
 
 export function buildBrain() {
   const cerebrum = { f: cerebrumField(), box: [0, -0.1, 1.6, 0.08, 0.12, 1.75] };
-  const left = meshToBudget(cerebrum, 11000, 0.0019);
+  const left = meshToBudget(cerebrum, 9000, 0.002);
   const brainstem = blend(
     0.012,
     capsule([0, 0.014, 1.655], [0, 0.03, 1.584], 0.011, 0.0085),

@@ -1,33 +1,44 @@
 // Small intestine (one coiled tube) and the large intestine in its parts.
+import * as THREE from 'three';
 import { meshToBudget, sweep } from '../lib/mesh.mjs';
 import { blend, capsule, chain, sphere } from '../lib/sdf.mjs';
 
-// A meandering path through the central and lower abdomen: rows across the
-// belly at three depths, from the duodenojejunal flexure to the ileocaecal junction.
+// Coils through the central and lower abdomen, from the duodenojejunal
+// flexure to the ileocaecal junction: loops wound round a path that
+// meanders across the belly in rows at two depths.
 function smallIntestinePath() {
-  const pts = [[0.03, 0.0, 1.105]];
-  const layers = [-0.005, -0.035, -0.062];
-  const rows = 6;
+  const base = [[0.035, -0.005, 1.1]];
   let dir = -1;
-  layers.forEach((y, li) => {
-    for (let r = 0; r < rows; r++) {
-      const z = 1.08 - r * 0.026 - li * 0.004;
-      const n = 9;
-      for (let i = 0; i <= n; i++) {
-        const t = i / n;
-        const x = dir * (-0.072 + 0.144 * t) * (1 - 0.25 * (r / rows) ** 2);
-        const wob = Math.sin(t * Math.PI * 4 + r * 1.7 + li) * 0.009;
-        pts.push([x, y + wob, z + Math.cos(t * Math.PI * 3 + r) * 0.007]);
-      }
+  [-0.016, -0.05].forEach((y, layer) => {
+    for (let row = 0; row < 4; row++) {
+      const z = 1.075 - row * 0.044 - layer * 0.012;
+      const half = 0.068 - row * 0.006;
+      for (let i = 0; i <= 6; i++) base.push([dir * (-half + (2 * half * i) / 6), y + 0.006 * Math.sin(i + row), z]);
       dir = -dir;
     }
   });
-  pts.push([-0.06, -0.035, 0.965]);
+  base.push([-0.07, -0.035, 0.962]);
+  const curve = new THREE.CatmullRomCurve3(base.map((p) => new THREE.Vector3(...p)), false, 'centripetal');
+  const n = 1400;
+  const loops = curve.getLength() / 0.034;
+  const pts = [];
+  for (let i = 0; i <= n; i++) {
+    const t = i / n;
+    const c = curve.getPointAt(t);
+    const tan = curve.getTangentAt(t);
+    const a = new THREE.Vector3(0, 1, 0).addScaledVector(tan, -tan.y).normalize();
+    const b = new THREE.Vector3().crossVectors(tan, a);
+    // The coil fades in and out at the two fixed ends.
+    const r = 0.016 * (1 + 0.25 * Math.sin(t * 37)) * Math.min(1, t * 25, (1 - t) * 25);
+    const phase = t * loops * 2 * Math.PI;
+    c.addScaledVector(a, Math.cos(phase) * r).addScaledVector(b, Math.sin(phase) * r);
+    pts.push(c.toArray());
+  }
   return pts;
 }
 
 export function buildSmallIntestine() {
-  const mesh = sweep(smallIntestinePath(), { radius: () => 0.0105, segments: 600, radial: 10, cap: true });
+  const mesh = sweep(smallIntestinePath(), { radius: () => 0.0105, segments: 800, radial: 10, cap: true });
   return [{ name: 'Small_Intestine', mesh, color: 0xe0a070, roughness: 0.5 }];
 }
 

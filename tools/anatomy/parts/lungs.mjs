@@ -14,7 +14,7 @@ function lungShape(side) {
   const cavity = blend(
     0.04,
     ellipsoid([0.072, 0.0, 1.3], [0.06, 0.092, 0.15]),
-    ellipsoid([0.05, 0.005, 1.41], [0.035, 0.045, 0.065]),
+    ellipsoid([0.05, 0.005, 1.39], [0.035, 0.045, 0.058]),
   );
   const diaphragm = ellipsoid([0.07, -0.01, side === 'L' ? 1.1 : 1.115], [0.095, 0.15, 0.135]);
   const spine = capsule([0, spineY(1.5), 1.5], [0, spineY(1.15), 1.15], 0.034);

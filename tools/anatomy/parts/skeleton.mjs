@@ -11,7 +11,7 @@
 // 14 phalanges, 2 sesamoids) + 2 x (hip bone, femur, patella, tibia, fibula,
 // 7 tarsals, 5 metatarsals, 14 phalanges, 2 sesamoids) = 267.
 import { J, STERNUM, VERTEBRAE, lerp, spineY } from '../body.mjs';
-import { blend, capsule, chain, disc, ellipsoid, plate, sphere, subtract, union } from '../lib/sdf.mjs';
+import { blend, capsule, chain, disc, ellipsoid, halfSpace, intersect, plate, shell, sphere, subtract, union } from '../lib/sdf.mjs';
 import { mergeMeshes, meshToBudget, mirrorMesh, sweep } from '../lib/mesh.mjs';
 import { skullShape } from './cranium.mjs';
 
@@ -148,7 +148,7 @@ function vertebraShape(v, index) {
     region === 'L'
       ? capsule([0, archY + 0.003, z], [0, archY + spineLen, z - 0.002], 0.004, 0.0045, 0.4, [1, 0, 0])
       : capsule([0, archY + 0.003, z], [0, archY + spineLen, z - spineDrop], 0.0035, 0.0028);
-  const tLen = region === 'C' ? rx + 0.012 : region === 'T' ? 0.032 - k * 0.006 : 0.04;
+  const tLen = region === 'C' ? rx + 0.012 : region === 'T' ? 0.032 - k * 0.006 : 0.05 - Math.abs(index - 21) * 0.004;
   const tBack = region === 'T' ? 0.016 : 0.004;
   const transverse = union(
     capsule([canal * 0.6, back + 0.004, z + 0.002], [tLen, back + 0.004 + tBack, z + 0.001], 0.0036, 0.003),
@@ -231,7 +231,17 @@ function sacrumAndCoccyx() {
       [0.004, 0.004, 0.0035],
     ),
   );
-  add('Sacrum', meshToBudget(sacrum, 3500, 0.0015));
+  // Four pairs of anterior sacral foramina, smaller going down.
+  const foramina = [];
+  [0.958, 0.935, 0.913, 0.895].forEach((z, i) => {
+    const t = (top - 0.008 - z) / (top - 0.008 - 0.875);
+    const yFront = y0 + 0.01 + 0.048 * t - 0.011;
+    for (const sx of [1, -1]) {
+      const x = sx * (0.022 - i * 0.002);
+      foramina.push(capsule([x, yFront - 0.006, z], [x, yFront + 0.012, z], 0.0042 - i * 0.0005));
+    }
+  });
+  add('Sacrum', meshToBudget(subtract(sacrum, union(...foramina), 0.002), 3500, 0.0015));
   const coccyx = sweep(
     [
       [0, y0 + 0.058, 0.872],
@@ -494,55 +504,58 @@ function hand() {
 // ---- Pelvis and lower limb (left; mirrored) ---------------------------------
 function hipBone() {
   const [hx, hy, hz] = J.hip;
-  const crest = [
-    [0.112, -0.062, 0.99],
-    [0.132, -0.035, 1.035],
-    [0.138, 0.0, 1.05],
-    [0.118, 0.04, 1.045],
-    [0.082, 0.07, 1.02],
-    [0.05, 0.078, 0.985],
-  ];
-  const ilium = blend(
-    0.012,
-    plate(
-      [...crest, [0.05, 0.068, 0.955], [0.082, 0.045, 0.955], [hx + 0.018, hy + 0.01, hz + 0.02], [0.1, -0.045, 0.965]],
-      0.01,
-      0.004,
-      1.2,
-    ),
-    chain(crest, [0.0065, 0.0075, 0.007, 0.007, 0.0075, 0.008]),
-    capsule([0.05, 0.07, 0.99], [0.048, 0.06, 0.955], 0.011, 0.01),
+  // The iliac wing is a piece of one curved wall round the pelvis, so its
+  // fossa is hollow towards the belly; the crest thickens its rim.
+  const bowl = ellipsoid([0, 0.01, 0.985], [0.135, 0.085, 0.1]);
+  const wingOutline = intersect(
+    ellipsoid([0.09, 0.005, 0.975], [0.08, 0.086, 0.075]),
+    halfSpace([0.116, -0.058, 0], [-0.6, -0.8, 0]),
   );
-  const acetabulum = subtract(
-    ellipsoid([hx + 0.012, hy, hz], [0.022, 0.032, 0.032]),
-    sphere([hx, hy, hz], 0.025),
-    0.002,
-  );
-  const pubis = chain(
+  const wing = intersect(shell(bowl, 0.007), wingOutline, 0.004);
+  const crest = chain(
     [
-      [hx + 0.002, hy - 0.022, hz - 0.008],
-      [0.045, hy - 0.05, hz - 0.02],
-      [0.012, hy - 0.058, hz - 0.03],
+      [0.113, -0.06, 1.0],
+      [0.13, -0.035, 1.028],
+      [0.136, 0.0, 1.036],
+      [0.12, 0.045, 1.03],
+      [0.085, 0.075, 1.008],
+      [0.05, 0.086, 0.988],
     ],
-    [0.008, 0.0065, 0.009],
+    [0.0055, 0.006, 0.0065, 0.006, 0.006, 0.0075],
   );
+  const auricular = capsule([0.05, 0.075, 0.985], [0.054, 0.06, 0.95], 0.011, 0.009);
+  const body = ellipsoid([hx + 0.016, hy + 0.006, hz + 0.022], [0.02, 0.03, 0.035]);
+  const acetabulum = subtract(ellipsoid([hx + 0.012, hy, hz], [0.024, 0.033, 0.032]), sphere([hx, hy, hz], 0.025), 0.002);
+  const superiorRamus = chain(
+    [
+      [hx - 0.004, hy - 0.024, hz - 0.01],
+      [0.045, hy - 0.048, hz - 0.022],
+      [0.016, hy - 0.056, hz - 0.032],
+    ],
+    [0.009, 0.0065, 0.008],
+  );
+  const pubicBody = ellipsoid([0.013, hy - 0.054, hz - 0.045], [0.009, 0.01, 0.02]);
   const inferiorRamus = chain(
     [
-      [0.012, hy - 0.056, hz - 0.045],
-      [0.03, hy - 0.035, hz - 0.07],
-      [0.058, hy + 0.012, hz - 0.085],
+      [0.016, hy - 0.05, hz - 0.06],
+      [0.034, hy - 0.028, hz - 0.078],
+      [0.055, hy + 0.008, hz - 0.088],
     ],
-    [0.008, 0.006, 0.009],
+    [0.0075, 0.0055, 0.008],
   );
   const ischium = chain(
     [
-      [hx + 0.012, hy + 0.018, hz - 0.015],
-      [hx - 0.012, hy + 0.025, hz - 0.06],
-      [0.058, hy + 0.014, hz - 0.088],
+      [hx + 0.008, hy + 0.022, hz - 0.012],
+      [hx - 0.014, hy + 0.026, hz - 0.058],
+      [0.058, hy + 0.016, hz - 0.09],
     ],
-    [0.011, 0.01, 0.012],
+    [0.011, 0.0095, 0.012],
   );
-  return meshToBudget(blend(0.01, ilium, acetabulum, pubis, inferiorRamus, ischium), 5500, 0.002);
+  return meshToBudget(
+    blend(0.01, wing, crest, auricular, body, acetabulum, superiorRamus, pubicBody, inferiorRamus, ischium),
+    6000,
+    0.002,
+  );
 }
 
 function femur() {
@@ -606,7 +619,7 @@ function fibula() {
 
 function patella() {
   const [kx, ky, kz] = J.knee;
-  return meshToBudget(ellipsoid([kx + 0.002, ky - 0.042, kz + 0.028], [0.021, 0.01, 0.024]), 700, 0.001);
+  return meshToBudget(ellipsoid([kx + 0.002, ky - 0.036, kz + 0.03], [0.021, 0.01, 0.024]), 700, 0.001);
 }
 
 const TOES = [

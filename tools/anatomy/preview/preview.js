@@ -1,7 +1,7 @@
 // Stand-in for the atlas page while checking the models: same frame turn,
 // tints, normalisation, lights and camera views. Options come from the query:
 // view=front|side|back, look=solid|translucent|xray, region=all|head|thorax|abdomen|pelvis,
-// hide=comma-separated layer ids.
+// hide=comma-separated layer ids, at=height,distance for a close view.
 import * as THREE from 'three';
 import { GLTFLoader } from 'three/addons/loaders/GLTFLoader.js';
 import { DRACOLoader } from 'three/addons/loaders/DRACOLoader.js';
@@ -141,7 +141,15 @@ const box2 = new THREE.Box3().setFromObject(root);
 const centre = box2.getCenter(new THREE.Vector3());
 root.position.sub(centre).add(new THREE.Vector3(0, 8.65, 0));
 
-const [pos, target] = VIEWS[region] || VIEWS.all;
+// at=height,distance: a close view centred at a body height in metres.
+const at = q.get('at');
+const closeUp = at && at.split(',').map(Number);
+const [pos, target] = closeUp
+  ? [
+      [0, 0.05 + (closeUp[0] / 1.75) * 17.2, closeUp[1]],
+      [0, 0.05 + (closeUp[0] / 1.75) * 17.2, 0],
+    ]
+  : VIEWS[region] || VIEWS.all;
 const turn = { front: 0, side: Math.PI / 2, back: Math.PI, left: -Math.PI / 2 }[view] ?? 0;
 const offset = new THREE.Vector3(pos[0] - target[0], pos[1] - target[1], pos[2] - target[2]);
 offset.applyAxisAngle(new THREE.Vector3(0, 1, 0), turn);
