@@ -1,5 +1,5 @@
 // Liver, stomach and kidneys.
-import { blend, capsule, chain, ellipsoid, halfSpace, intersect, rotate, sphere, subtract } from '../lib/sdf.mjs';
+import { blend, capsule, chain, ellipsoid, halfSpace, intersect, mirrorX, rotate, sphere, subtract, union } from '../lib/sdf.mjs';
 import { meshToBudget, mirrorMesh } from '../lib/mesh.mjs';
 
 // Right upper abdomen under the diaphragm, its thin left lobe over the stomach.
@@ -14,7 +14,9 @@ export function buildLiver() {
   const underside = halfSpace([0, 0, 1.09], [0.45, 0.12, -1]);
   const dome = ellipsoid([-0.035, 0.0, 1.03], [0.17, 0.14, 0.21]);
   const gallbladderBed = ellipsoid([-0.045, -0.07, 1.085], [0.012, 0.03, 0.012]);
-  const liver = subtract(intersect(intersect(lobes, underside, 0.025), dome, 0.02), gallbladderBed, 0.006);
+  // The renal impression: the right kidney lies behind and below it.
+  const kidneyBed = mirrorX(kidneyShape(KIDNEY_Z.R, 0.006));
+  const liver = subtract(intersect(intersect(lobes, underside, 0.025), dome, 0.02), union(gallbladderBed, kidneyBed), 0.006);
   return [{ name: 'Liver', mesh: meshToBudget(liver, 7000, 0.0025), color: 0x8e3b26, roughness: 0.45 }];
 }
 
@@ -35,14 +37,17 @@ export function buildStomach() {
     [0.04, 0.042, 0.04, 0.036, 0.03, 0.024, 0.017, 0.012],
   );
   const oesophagus = capsule([0.012, 0.04, 1.27], [0.03, 0.028, 1.2], 0.01, 0.012);
-  const stomach = blend(0.025, body, oesophagus);
+  const stomach = subtract(blend(0.025, body, oesophagus), kidneyShape(KIDNEY_Z.L, 0.006), 0.006);
   return [{ name: 'Stomach', mesh: meshToBudget(stomach, 5000, 0.002), color: 0xd9826b, roughness: 0.5 }];
 }
 
 // Bean-shaped, behind the abdominal organs from T12 to L3, the right lower.
-function kidneyShape(z) {
-  const bean = ellipsoid([0, 0, 0], [0.029, 0.017, 0.055]);
-  const hilum = sphere([-0.03, 0, 0], 0.017);
+const KIDNEY_Z = { L: 1.14, R: 1.12 };
+
+// The left kidney at height z (the right is its mirror image), grown by `inflate`.
+function kidneyShape(z, inflate = 0) {
+  const bean = ellipsoid([0, 0, 0], [0.029 + inflate, 0.017 + inflate, 0.055 + inflate]);
+  const hilum = sphere([-0.03, 0, 0], 0.017 - inflate);
   const pelvis = capsule([-0.018, 0, 0], [-0.038, -0.004, -0.012], 0.006, 0.003);
   let k = blend(0.006, subtract(bean, hilum, 0.008), pelvis);
   k = rotate(k, [0, 1, 0], -0.2);
@@ -54,8 +59,8 @@ function kidneyShape(z) {
 }
 
 export function buildKidneys() {
-  const left = meshToBudget(kidneyShape(1.14), 2600, 0.0015);
-  const right = mirrorMesh(meshToBudget(kidneyShape(1.12), 2600, 0.0015));
+  const left = meshToBudget(kidneyShape(KIDNEY_Z.L), 2600, 0.0015);
+  const right = mirrorMesh(meshToBudget(kidneyShape(KIDNEY_Z.R), 2600, 0.0015));
   return [
     { name: 'Kidney_L', mesh: left, color: 0x8f3a3a, roughness: 0.45 },
     { name: 'Kidney_R', mesh: right, color: 0x8f3a3a, roughness: 0.45 },

@@ -8,6 +8,8 @@ import { heartShape } from './heart.mjs';
 
 const COLOR = 0xd98c94;
 const GAP = 0.0018;
+// Rounding of the lobes' cut edges along the fissures.
+const EDGE = 0.005;
 
 // The left lung, built in place; the right is its mirror with its own notch rules.
 function lungShape(side) {
@@ -49,12 +51,12 @@ export function buildLungs() {
     const mesh = meshToBudget(shape, budget, 0.003);
     parts.push({ name, mesh: mirror ? mirrorMesh(mesh) : mesh, color: COLOR, roughness: 0.75 });
   };
-  add('Lung_Upper_Lobe_L', intersect(left, oblique(true, GAP)), false, 4200);
-  add('Lung_Lower_Lobe_L', intersect(left, oblique(false, GAP)), false, 4200);
-  const upperPart = intersect(rightInLeft, oblique(true, GAP));
+  add('Lung_Upper_Lobe_L', intersect(left, oblique(true, GAP), EDGE), false, 4200);
+  add('Lung_Lower_Lobe_L', intersect(left, oblique(false, GAP), EDGE), false, 4200);
+  const upperPart = intersect(rightInLeft, oblique(true, GAP), EDGE);
   // The horizontal fissure, at the fourth cartilage, splits the front part.
-  add('Lung_Upper_Lobe_R', intersect(upperPart, halfSpace([0, 0, 1.305 + GAP], [0, 0, -1])), true, 3200);
-  add('Lung_Middle_Lobe_R', intersect(upperPart, halfSpace([0, 0, 1.305 - GAP], [0, 0, 1])), true, 1800);
-  add('Lung_Lower_Lobe_R', intersect(rightInLeft, oblique(false, GAP)), true, 4200);
+  add('Lung_Upper_Lobe_R', intersect(upperPart, halfSpace([0, 0, 1.305 + GAP], [0, 0, -1]), EDGE), true, 3200);
+  add('Lung_Middle_Lobe_R', intersect(upperPart, halfSpace([0, 0, 1.305 - GAP], [0, 0, 1]), EDGE), true, 1800);
+  add('Lung_Lower_Lobe_R', intersect(rightInLeft, oblique(false, GAP), EDGE), true, 4200);
   return parts;
 }
