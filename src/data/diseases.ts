@@ -372,9 +372,9 @@ export const DISEASE_DATABASE: readonly DiseaseRecord[] = deepFreeze<DiseaseReco
         generic: 'Aspirin (300 mg chewed) + Clopidogrel / Ticagrelor',
         class: 'Dual antiplatelet therapy',
         usage_bn:
-          'সন্দেহ হলেই ৩০০ mg অ্যাসপিরিন চিবিয়ে খাওয়ানো হয়, সঙ্গে ক্লোপিডোগ্রেল ৩০০-৬০০ mg বা টিকাগ্রেলর ১৮০ mg লোডিং; এরপর দুটিই সাধারণত ১২ মাস চলে।',
+          'সন্দেহ হলেই ৩০০ mg অ্যাসপিরিন চিবিয়ে খাওয়ানো হয়, সঙ্গে ক্লোপিডোগ্রেল ৩০০-৬০০ mg বা টিকাগ্রেলর ১৮০ mg লোডিং; এরপর অ্যাসপিরিন ৭৫ mg সারা জীবন এবং দ্বিতীয় ওষুধটি সাধারণত ১২ মাস চলে।',
         usage_en:
-          'Aspirin 300 mg chewed as soon as a heart attack is suspected, with a loading dose of clopidogrel 300-600 mg or ticagrelor 180 mg; both are then usually continued for 12 months.',
+          'Aspirin 300 mg chewed as soon as a heart attack is suspected, with a loading dose of clopidogrel 300-600 mg or ticagrelor 180 mg; then aspirin 75 mg continues for life and the second drug usually for 12 months.',
         top_brands: ['Ecosprin (ACME)', 'Anclog (Square)', 'Odrel (Beximco)', 'Ticarel (Incepta)'],
       },
       {
@@ -1274,7 +1274,7 @@ export const DISEASE_DATABASE: readonly DiseaseRecord[] = deepFreeze<DiseaseReco
         generic: 'Pioglitazone',
         class: 'Thiazolidinedione (insulin sensitiser)',
         usage_bn:
-          'ডায়াবেটিসসহ প্রমাণিত স্টিয়াটোহেপাটাইটিসে ১৫-৩০ mg দিনে একবার; ওজন বাড়া ও পা ফোলা হতে পারে, হার্ট ফেইলিউরে দেওয়া যায় না।',
+          'প্রমাণিত স্টিয়াটোহেপাটাইটিসে, বিশেষ করে ডায়াবেটিস থাকলে, ১৫-৩০ mg দিনে একবার; ওজন বাড়া ও পা ফোলা হতে পারে, হার্ট ফেইলিউরে দেওয়া যায় না।',
         usage_en:
           'For proven steatohepatitis, especially with diabetes, 15-30 mg once daily. It may cause weight gain and ankle swelling and is not used in heart failure.',
         top_brands: ['Tos (Square)', 'Diaglit (Beximco)', 'Piodar (Incepta)', 'Pioglin (Renata)'],
@@ -2081,7 +2081,7 @@ export const DISEASE_DATABASE: readonly DiseaseRecord[] = deepFreeze<DiseaseReco
         class: 'Phosphate binder',
         usage_bn: 'রক্তে ফসফেট বেশি হলে খাবারের সঙ্গে চিবিয়ে খেতে হয়, যাতে খাবারের ফসফেট শোষিত না হয়।',
         usage_en: 'Taken with meals when blood phosphate is high, to bind the phosphate in food.',
-        top_brands: ['Calbo (Square)', 'Acical (ACI)', 'Inophos (Incepta)', 'Sevel (ACME)'],
+        top_brands: ['Calbo 500 (Square)', 'Acical 500 (ACI)', 'Inophos (Incepta)', 'Sevel (ACME)'],
       },
       {
         generic: 'Furosemide',
@@ -2295,7 +2295,7 @@ export const DISEASE_DATABASE: readonly DiseaseRecord[] = deepFreeze<DiseaseReco
           'হালকা পাইলোনেফ্রাইটিস বা গর্ভাবস্থার সংক্রমণে কালচারের ফল অনুযায়ী; সেফিক্সিম ২০০ mg দিনে দুবার, ৭-১০ দিন।',
         usage_en:
           'For mild pyelonephritis or infection in pregnancy, guided by culture; cefixime 200 mg twice daily for 7-10 days.',
-        top_brands: ['Cef (Square)', 'Triocim (Beximco)', 'Cefotil (Square)', 'Kilbac (Incepta)'],
+        top_brands: ['Cef-3 (Square)', 'Triocim (Beximco)', 'Cefotil (Square)', 'Kilbac (Incepta)'],
       },
       {
         generic: 'Ceftriaxone (IV)',
@@ -2719,7 +2719,7 @@ export const DISEASE_DATABASE: readonly DiseaseRecord[] = deepFreeze<DiseaseReco
         usage_bn: 'বিকল্প মুখের ওষুধ: বড়দের ২০০ mg দিনে দুবার, শিশুদের ১৫-২০ mg/kg দৈনিক দুই ভাগে, ১০-১৪ দিন।',
         usage_en:
           'Oral alternative: adults 200 mg twice daily, children 15-20 mg/kg a day in two doses, for 10-14 days.',
-        top_brands: ['Cef (Square)', 'Triocim (Beximco)', 'Emixef (Incepta)', 'Cefim (ACI)'],
+        top_brands: ['Cef-3 (Square)', 'Triocim (Beximco)', 'Emixef (Incepta)', 'Cefim (ACI)'],
       },
       {
         generic: 'Ceftriaxone (IV)',
@@ -3786,7 +3786,7 @@ export const DISEASE_DATABASE: readonly DiseaseRecord[] = deepFreeze<DiseaseReco
     ],
     medicines: [
       {
-        generic: 'Salicylic Acid (5-10% ointment)',
+        generic: 'Salicylic Acid (6% or 12% cream)',
         class: 'Keratolytic',
         usage_bn: 'হাতের তালু ও পায়ের তলার পুরু শক্ত চামড়া নরম করতে রাতে লাগান; ফাটা বা ঘা থাকা জায়গায় নয়।',
         usage_en:
@@ -3794,7 +3794,7 @@ export const DISEASE_DATABASE: readonly DiseaseRecord[] = deepFreeze<DiseaseReco
         top_brands: ['Salicid (Square)', 'Salisal (Beximco)', 'Kerasol (Incepta)', 'Salidex (SK+F)'],
       },
       {
-        generic: 'Urea (10-20% cream)',
+        generic: 'Urea (10% cream)',
         class: 'Emollient keratolytic',
         usage_bn: 'শুষ্ক ও খসখসে ত্বক নরম রাখতে দিনে দুবার; স্যালিসাইলিক অ্যাসিডের সঙ্গে পালা করে ব্যবহার করা যায়।',
         usage_en: 'Twice daily to keep dry, rough skin supple; it can be alternated with salicylic acid.',
