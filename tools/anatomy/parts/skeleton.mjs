@@ -573,9 +573,12 @@ function femur() {
     ],
     [0.0165, 0.0135, 0.016],
   );
-  const condyles = union(
+  // Condyles and the patellar groove between them make one broad lower end.
+  const condyles = blend(
+    0.02,
     ellipsoid([kx - 0.021, ky + 0.008, kz + 0.026], [0.018, 0.028, 0.024]),
     ellipsoid([kx + 0.021, ky + 0.006, kz + 0.028], [0.018, 0.027, 0.023]),
+    ellipsoid([kx, ky - 0.012, kz + 0.04], [0.026, 0.012, 0.022]),
   );
   return meshToBudget(blend(0.014, head, neck, trochanter, lesser, shaft, condyles), 6000, 0.0025);
 }
@@ -583,9 +586,10 @@ function femur() {
 function tibia() {
   const [kx, ky, kz] = J.knee;
   const [ax, ay, az] = J.ankle;
-  const plateau = union(
-    ellipsoid([kx - 0.018, ky + 0.004, kz - 0.012], [0.022, 0.026, 0.017]),
-    ellipsoid([kx + 0.018, ky + 0.006, kz - 0.012], [0.02, 0.024, 0.016]),
+  const plateau = blend(
+    0.025,
+    ellipsoid([kx - 0.018, ky + 0.004, kz - 0.012], [0.022, 0.026, 0.016]),
+    ellipsoid([kx + 0.018, ky + 0.006, kz - 0.012], [0.02, 0.024, 0.015]),
   );
   const tuberosity = ellipsoid([kx, ky - 0.024, kz - 0.05], [0.012, 0.01, 0.018]);
   const shaft = chain(
@@ -619,7 +623,10 @@ function fibula() {
 
 function patella() {
   const [kx, ky, kz] = J.knee;
-  return meshToBudget(ellipsoid([kx + 0.002, ky - 0.036, kz + 0.03], [0.021, 0.01, 0.024]), 700, 0.001);
+  // Rounded triangle, apex down.
+  const base = ellipsoid([kx + 0.002, ky - 0.036, kz + 0.036], [0.021, 0.0095, 0.018]);
+  const apex = ellipsoid([kx + 0.002, ky - 0.035, kz + 0.018], [0.011, 0.008, 0.012]);
+  return meshToBudget(blend(0.012, base, apex), 700, 0.001);
 }
 
 const TOES = [
