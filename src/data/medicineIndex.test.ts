@@ -159,6 +159,18 @@ describe('indexed records', () => {
     });
   });
 
+  test('over the shipped tables, attribution equals trying each pattern of entries 1 to 35 in turn', () => {
+    const byIncludes = (m: MedicineRecord) => {
+      const b = (m.brands ?? '').toLowerCase();
+      const n = m.name_en.toLowerCase();
+      const hit = MEDICINE_COMPANIES.slice(1, 36).find((c) =>
+        c.patterns.some((p) => b.includes(p) || n.includes(p)),
+      );
+      return hit ?? getFallbackCompany(m.id, m.name_en);
+    };
+    INDEXED_MEDICINES.forEach((m, i) => expect(m._company).toBe(byIncludes(MEDICINE_DATABASE[i])));
+  });
+
   test('the shipped index covers every record in table order', () => {
     expect(INDEXED_MEDICINES.map((m) => m.id)).toEqual(MEDICINE_DATABASE.map((m) => m.id));
     expect(INDEXED_MEDICINES.every((m) => m._companyId !== 'all' && m._company !== null)).toBe(true);

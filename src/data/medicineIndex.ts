@@ -6,6 +6,7 @@ import {
   type CompanyRecord,
   type MedicineRecord,
 } from './medicineData';
+import { buildRankedPatternSearch, type RankedPattern } from './rankedPatternSearch';
 
 export interface IndexFields {
   readonly _companyId: string | null;
@@ -72,20 +73,25 @@ export function getFallbackCompany(
   return weighted[textHash(`${id}${nameEn ?? ''}`) % weighted.length];
 }
 
-/** The first of the largest companies whose pattern occurs in the brands or the English name. */
-export function findPatternCompany(
-  medicine: MedicineRecord,
+/**
+ * Attribution by pattern: the first of the largest companies (entries 1 to 35) one of
+ * whose patterns occurs in a medicine's brands or English name, lower-cased.
+ */
+export function buildPatternAttribution(
   companies: readonly CompanyRecord[],
-): CompanyRecord | null {
-  const brands = lower(medicine.brands);
-  const name = lower(medicine.name_en);
+): (medicine: MedicineRecord) => CompanyRecord | null {
   const end = Math.min(companies.length, PATTERN_CANDIDATES + 1);
-  for (let i = 0; i < end; i++) {
-    const company = companies[i];
+  const ranked: RankedPattern[] = [];
+  for (let rank = 0; rank < end; rank++) {
+    const company = companies[rank];
     if (company.id === ALL_COMPANIES_ID) continue;
-    if (company.patterns?.some((p) => brands.includes(p) || name.includes(p))) return company;
+    for (const pattern of company.patterns ?? []) ranked.push({ pattern, rank });
   }
-  return null;
+  const search = buildRankedPatternSearch(ranked);
+  return (medicine) => {
+    const rank = Math.min(search(lower(medicine.brands)), search(lower(medicine.name_en)));
+    return rank === Infinity ? null : companies[rank];
+  };
 }
 
 export function buildSearchText(medicine: MedicineRecord, company: CompanyRecord | null): string {
@@ -112,9 +118,9 @@ export function buildIndex(
   companies: readonly CompanyRecord[],
   weighted: readonly CompanyRecord[] = buildWeightedCompanies(companies),
 ): readonly IndexedMedicine[] {
+  const patternCompany = buildPatternAttribution(companies);
   return medicines.map((medicine) => {
-    const company =
-      findPatternCompany(medicine, companies) ?? getFallbackCompany(medicine.id, medicine.name_en, weighted);
+    const company = patternCompany(medicine) ?? getFallbackCompany(medicine.id, medicine.name_en, weighted);
     // The record is the prototype: its long texts are shared, and only the four index fields are new.
     const indexed: IndexFields = Object.create(medicine);
     return Object.assign(indexed, {

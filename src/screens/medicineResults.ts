@@ -29,6 +29,29 @@ function containsAny(haystack: string, q: string, terms: readonly string[]): boo
   return false;
 }
 
+type Haystack = '_search' | '_genericNameSearch';
+
+// Whether an entry's text holds a concept term never changes, and there are only a
+// couple of hundred terms: each is searched once per list and text, then looked up.
+const termHitCache = new WeakMap<readonly IndexedMedicine[], Map<string, Uint8Array>>();
+
+function termHits(medicines: readonly IndexedMedicine[], haystack: Haystack, terms: readonly string[]) {
+  let cache = termHitCache.get(medicines);
+  if (!cache) termHitCache.set(medicines, (cache = new Map()));
+  const any = new Uint8Array(medicines.length);
+  for (const term of terms) {
+    const key = `${haystack}\u0000${term}`;
+    let hits = cache.get(key);
+    if (!hits) {
+      hits = new Uint8Array(medicines.length);
+      for (let i = 0; i < medicines.length; i++) if (medicines[i][haystack].includes(term)) hits[i] = 1;
+      cache.set(key, hits);
+    }
+    for (let i = 0; i < any.length; i++) any[i] |= hits[i];
+  }
+  return any;
+}
+
 /** Modes "all" and "generic": medicines in table order that pass both filters and the text test. */
 export function filterMedicines(
   medicines: readonly IndexedMedicine[],
@@ -36,12 +59,14 @@ export function filterMedicines(
   { query, terms, category, company }: ResultFilter,
 ): IndexedMedicine[] {
   const q = normaliseQuery(query);
-  const generic = mode === 'generic';
+  const haystack: Haystack = mode === 'generic' ? '_genericNameSearch' : '_search';
+  const hitByTerm = q !== '' && terms.length > 0 ? termHits(medicines, haystack, terms) : null;
   const kept: IndexedMedicine[] = [];
-  for (const m of medicines) {
+  for (let i = 0; i < medicines.length; i++) {
+    const m = medicines[i];
     if (category !== ALL && m.category !== category) continue;
     if (company !== ALL && m._companyId !== company) continue;
-    if (containsAny(generic ? m._genericNameSearch : m._search, q, terms)) kept.push(m);
+    if (q === '' || m[haystack].includes(q) || (hitByTerm !== null && hitByTerm[i] === 1)) kept.push(m);
   }
   return kept;
 }
@@ -53,12 +78,21 @@ export function filterBrandRows(
 ): BrandRow[] {
   const q = normaliseQuery(query);
   const kept: BrandRow[] = [];
+  // A medicine's rows stand together and share its generic text: test that text once.
+  let lastGeneric: string | null = null;
+  let genericHit = false;
   for (const row of rows) {
     if (category !== ALL && row.category !== category) continue;
     if (company !== ALL && row._companyId !== company) continue;
-    if ((q !== '' && row._brandNameLower.includes(q)) || containsAny(row._genericNameSearch, q, terms)) {
+    if (q !== '' && row._brandNameLower.includes(q)) {
       kept.push(row);
+      continue;
     }
+    if (row._genericNameSearch !== lastGeneric) {
+      lastGeneric = row._genericNameSearch;
+      genericHit = containsAny(lastGeneric, q, terms);
+    }
+    if (genericHit) kept.push(row);
   }
   return kept;
 }
