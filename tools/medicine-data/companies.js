@@ -1,6 +1,7 @@
 'use strict';
 // The company table: names, Bengali names, short names and attribution patterns.
 const { bengaliName } = require('./bengali-names');
+const { CONCEPT_BRANDS } = require('./concept-terms');
 
 const ALL_COMPANIES = {
   id: 'all',
@@ -159,7 +160,8 @@ function brandIndex(brandOwners) {
 // words, among the candidates that occur in no other company's brand and in no
 // generic name. They are picked greedily by how many more of the company's
 // generics they reach (attribution is per generic), then by how many more of its
-// brands. The company's short word leads when it passes the same test.
+// brands. The company's short word leads when it passes the same test, then
+// its brands that the symptom concepts name.
 function choosePatterns(company, ownBrands, index, genericText, shortWord, genericsOf) {
   const usable = (c) =>
     PATTERN_TEXT.test(c) && !genericText.includes(c) && index.hits(c).every((b) => index.ownersOf(b).has(company));
@@ -185,6 +187,18 @@ function choosePatterns(company, ownBrands, index, genericText, shortWord, gener
   };
   const word = shortWord.toLowerCase();
   if (word.length >= 3 && usable(word)) take(word, index.hits(word));
+  // Brands that the symptom search names come next, so that they find their maker,
+  // even when they occur in other companies' brands, as long as those stand only
+  // in generics that this company makes too.
+  const ownGenerics = new Set([...ownBrands].flatMap((b) => [...genericsOf(b)]));
+  for (const seed of Object.keys(CONCEPT_BRANDS)) {
+    const hits = index.hits(seed);
+    const harmless = hits.every((b) => index.ownersOf(b).has(company) || [...genericsOf(b)].every((g) => ownGenerics.has(g)));
+    const own = [...ownBrands].some((b) => b.split(/[\s-]/)[0] === seed);
+    if (own && seed.length >= MIN_PATTERN_LENGTH && PATTERN_TEXT.test(seed) && !genericText.includes(seed) && harmless) {
+      take(seed, hits);
+    }
+  }
   while (chosen.length < MAX_PATTERNS) {
     let best = null;
     let bestGain = [0, 0];

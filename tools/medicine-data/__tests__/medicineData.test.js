@@ -184,7 +184,7 @@ describe('company patterns', () => {
   const other = { medexId: '14', name: 'Beximco Pharmaceuticals Ltd.', genericsCount: 2, brandsCount: 703 };
   const brand = (name, company) => ({ name, companies: new Set([company]) });
   const generics = [
-    { generic: 'Omeprazole', brands: [brand('Seclo', square), brand('Secloplus', square), brand('Omsq', square), brand('Omep', other)] },
+    { generic: 'Omeprazole', brands: [brand('Seclo', square), brand('Secloplus', square), brand('Omsq', square), brand('Omep', other), brand('Seclogen', other)] },
     { generic: 'Esomeprazole', brands: [brand('Esomaxsq', square)] },
     { generic: 'Paracetamol', brands: [brand('Ace', square), brand('Acemol', other), brand('Napa', other), brand('Square Zinc', square)] },
     { generic: 'Aceclofenac', brands: [brand('Clofen Square', square)] },
@@ -209,8 +209,10 @@ describe('company patterns', () => {
     // generic goes before one that only adds a brand of a generic already reached.
     expect(sq).toEqual(['square', 'seclo', 'esomaxsq', 'omsq']);
     expect(bx).toEqual(['beximco', 'napa', 'acemol']); // "omep" is inside "omeprazole"
-    expect(details.map((d) => crossHits(d).otherHit)).toEqual([0, 0]);
-    expect(crossHits(details[0])).toEqual({ ownHit: 6, ownTotal: 7, otherHit: 0 });
+    // "seclo", a brand word of the symptom search, stays although another company's
+    // "Seclogen" holds it: that brand stands only in a generic Square makes too.
+    expect(details.map((d) => crossHits(d).otherHit)).toEqual([1, 0]);
+    expect(crossHits(details[0])).toEqual({ ownHit: 6, ownTotal: 7, otherHit: 1 });
   });
 });
 
