@@ -14,6 +14,13 @@ after(() => app.close());
 
 const shot = (page, name) => page.screenshot({ path: path.join(SCREENSHOTS, `medicine-${name}.png`) });
 
+// The detail view slides in from the bottom; wait until its top bar has arrived.
+const detailShown = (page) =>
+  page.waitForFunction(() => {
+    const back = document.querySelector('[data-testid="medicine-detail-back"]');
+    return back && back.getBoundingClientRect().top < 40;
+  });
+
 async function openMedicineTab(storage) {
   const page = await app.open(storage);
   await page.getByTestId('medicine-search').waitFor();
@@ -68,6 +75,7 @@ test('the detail view opens from a card and switches to English', async () => {
   await page.getByTestId('medicine-search').fill('paracetamol');
   await page.getByRole('button', { name: 'Paracetamol', exact: true }).click();
   await page.getByText('নির্দেশিত রোগ ও মূল কাজ (Indications & Action)').waitFor();
+  await detailShown(page);
   await shot(page, 'detail-bn');
   await page.getByTestId('medicine-detail-lang-en').click();
   await page.getByText('Indications & Therapeutic Action').waitFor();
@@ -127,6 +135,7 @@ test('dark theme: the list, a filtered search and the detail view', async () => 
   await page.getByText('💡 Gastric, Acidity & Heartburn').waitFor();
   await shot(page, 'gastric-dark');
   await page.locator('[data-testid^="medicine-open-"]').first().click();
+  await detailShown(page);
   await page.getByTestId('medicine-detail-lang-en').click();
   await page.getByText('Indications & Therapeutic Action').waitFor();
   await shot(page, 'detail-en-dark');

@@ -1,5 +1,5 @@
 import { FIXTURE_COMPANIES, FIXTURE_MEDICINES, company } from '../data/medicineFixtures.test-data';
-import { buildBrandRows, buildIndex, type IndexedMedicine } from '../data/medicineIndex';
+import { INDEXED_MEDICINES, buildBrandRows, buildIndex, type IndexedMedicine } from '../data/medicineIndex';
 import { getSemanticMatches } from '../data/semanticConcepts';
 import {
   companyChips,
@@ -60,6 +60,27 @@ describe('medicine results', () => {
     const [first] = filterMedicines(INDEX, 'all', filter('napa'));
     expect(first).toBe(INDEX[0]);
   });
+});
+
+test('over the shipped index, every mode keeps exactly the entries a plain walk keeps', () => {
+  const rows = buildBrandRows(INDEXED_MEDICINES);
+  const holds = (text: string, q: string, terms: readonly string[]) =>
+    q === '' || text.includes(q) || terms.some((term) => text.includes(term));
+  for (const query of ['jor', 'pain', 'ar', 'e', 'napa', 'জ্বর', 'gastric', 'zzqx', '']) {
+    const f = filter(query);
+    const q = query.toLowerCase().trim();
+    for (const mode of ['all', 'generic', 'all'] as const) {
+      const key = mode === 'generic' ? '_genericNameSearch' : '_search';
+      expect(filterMedicines(INDEXED_MEDICINES, mode, f)).toEqual(
+        INDEXED_MEDICINES.filter((m) => holds(m[key], q, f.terms)),
+      );
+    }
+    expect(filterBrandRows(rows, f)).toEqual(
+      rows.filter(
+        (r) => (q !== '' && r._brandNameLower.includes(q)) || holds(r._genericNameSearch, q, f.terms),
+      ),
+    );
+  }
 });
 
 describe('brand results', () => {
