@@ -11,8 +11,22 @@
 // 14 phalanges, 2 sesamoids) + 2 x (hip bone, femur, patella, tibia, fibula,
 // 7 tarsals, 5 metatarsals, 14 phalanges, 2 sesamoids) = 267.
 import { J, STERNUM, VERTEBRAE, lerp, spineY } from '../body.mjs';
-import { blend, capsule, chain, disc, ellipsoid, halfSpace, intersect, plate, shell, sphere, subtract, union } from '../lib/sdf.mjs';
-import { mergeMeshes, meshToBudget, mirrorMesh, sweep } from '../lib/mesh.mjs';
+import {
+  blend,
+  capsule,
+  chain,
+  disc,
+  ellipsoid,
+  halfSpace,
+  intersect,
+  plate,
+  shell,
+  sphere,
+  subtract,
+  union,
+} from '../lib/sdf.mjs';
+import * as THREE from 'three';
+import { mergeMeshes, meshToBudget, mirrorMesh, patch, sweep } from '../lib/mesh.mjs';
 import { skullShape } from './cranium.mjs';
 
 export const BONE = 0xe9dfc7;
@@ -20,7 +34,8 @@ export const CARTILAGE = 0x9fc6d6;
 export const TOOTH = 0xf7f3e8;
 
 const parts = [];
-const add = (name, mesh, color = BONE) => parts.push({ name, mesh, color, roughness: color === TOOTH ? 0.35 : 0.55 });
+const add = (name, mesh, color = BONE) =>
+  parts.push({ name, mesh, color, roughness: color === TOOTH ? 0.35 : 0.55 });
 // Builds the left part and its mirror image for the right.
 const pair = (name, mesh, color = BONE) => {
   add(`${name}_L`, mesh, color);
@@ -55,7 +70,12 @@ function mandible() {
     [0.023, -0.071, 1.538],
     [0, -0.08, 1.537],
   ];
-  const full = arch.concat(arch.slice(0, -1).reverse().map(([x, y, z]) => [-x, y, z]));
+  const full = arch.concat(
+    arch
+      .slice(0, -1)
+      .reverse()
+      .map(([x, y, z]) => [-x, y, z]),
+  );
   // Thin across the bone (outwards from the mouth), tall up the body and broad in the ramus.
   const body = sweep(full, {
     radius: (t) => 0.0145 - 0.002 * Math.abs(Math.cos(Math.PI * t)) ** 4,
@@ -84,7 +104,11 @@ function hyoid() {
     [0.014, -0.034, 1.493],
     [0.022, -0.012, 1.5],
   ];
-  return sweep(pts, { radius: (t) => 0.0035 + 0.0015 * Math.exp(-(((t - 0.5) / 0.2) ** 2)), segments: 16, radial: 8 });
+  return sweep(pts, {
+    radius: (t) => 0.0035 + 0.0015 * Math.exp(-(((t - 0.5) / 0.2) ** 2)),
+    segments: 16,
+    radial: 8,
+  });
 }
 
 const TEETH = [
@@ -112,7 +136,12 @@ function teeth() {
       const occlusal = upper ? 1.563 : 1.561;
       const dir = upper ? 1 : -1;
       const crown = ellipsoid([x, y, occlusal + dir * r * 1.1], [r, i >= 5 ? r : r * 0.7, r * 1.25]);
-      const root = capsule([x, y, occlusal + dir * r * 2], [x, y, occlusal + dir * len * 0.8], r * 0.75, r * 0.3);
+      const root = capsule(
+        [x, y, occlusal + dir * r * 2],
+        [x, y, occlusal + dir * len * 0.8],
+        r * 0.75,
+        r * 0.3,
+      );
       const mesh = meshToBudget(blend(0.002, crown, root), 260, 0.0008);
       pair(`${upper ? 'Upper' : 'Lower'}_${type}`, mesh, TOOTH);
     });
@@ -148,15 +177,24 @@ function vertebraShape(v, index) {
     region === 'L'
       ? capsule([0, archY + 0.003, z], [0, archY + spineLen, z - 0.002], 0.004, 0.0045, 0.4, [1, 0, 0])
       : capsule([0, archY + 0.003, z], [0, archY + spineLen, z - spineDrop], 0.0035, 0.0028);
-  const tLen = region === 'C' ? rx + 0.012 : region === 'T' ? 0.032 - k * 0.006 : 0.05 - Math.abs(index - 21) * 0.004;
+  const tLen =
+    region === 'C' ? rx + 0.012 : region === 'T' ? 0.032 - k * 0.006 : 0.05 - Math.abs(index - 21) * 0.004;
   const tBack = region === 'T' ? 0.016 : 0.004;
   const transverse = union(
     capsule([canal * 0.6, back + 0.004, z + 0.002], [tLen, back + 0.004 + tBack, z + 0.001], 0.0036, 0.003),
     capsule([-canal * 0.6, back + 0.004, z + 0.002], [-tLen, back + 0.004 + tBack, z + 0.001], 0.0036, 0.003),
   );
   const facets = union(
-    capsule([canal + 0.002, archY - 0.004, z + h * 0.45], [canal + 0.002, archY - 0.004, z - h * 0.45], 0.0035),
-    capsule([-canal - 0.002, archY - 0.004, z + h * 0.45], [-canal - 0.002, archY - 0.004, z - h * 0.45], 0.0035),
+    capsule(
+      [canal + 0.002, archY - 0.004, z + h * 0.45],
+      [canal + 0.002, archY - 0.004, z - h * 0.45],
+      0.0035,
+    ),
+    capsule(
+      [-canal - 0.002, archY - 0.004, z + h * 0.45],
+      [-canal - 0.002, archY - 0.004, z - h * 0.45],
+      0.0035,
+    ),
   );
   let shape = blend(0.004, bodyShape, arch, spinous, transverse, facets);
   if (v.name === 'C1') {
@@ -179,7 +217,8 @@ function vertebraShape(v, index) {
       capsule([-0.02, y + 0.004, z], [-0.038, y + 0.006, z], 0.004, 0.003),
     );
   }
-  if (v.name === 'C2') shape = blend(0.004, shape, capsule([0, y - 0.001, z], [0, y, z + 0.02], 0.0055, 0.004));
+  if (v.name === 'C2')
+    shape = blend(0.004, shape, capsule([0, y - 0.001, z], [0, y, z + 0.02], 0.0055, 0.004));
   return shape;
 }
 
@@ -193,7 +232,8 @@ function spine() {
   for (let i = 1; i < names.length - 1; i++) {
     const region = names[i][0];
     const idx = i;
-    const rx = region === 'C' ? 0.0105 + idx * 0.0006 : region === 'T' ? 0.015 + ((idx - 7) / 11) * 0.008 : 0.023;
+    const rx =
+      region === 'C' ? 0.0105 + idx * 0.0006 : region === 'T' ? 0.015 + ((idx - 7) / 11) * 0.008 : 0.023;
     const hAbove = region === 'C' ? 0.012 : region === 'T' ? 0.016 + ((idx - 7) / 11) * 0.006 : 0.024;
     const z0 = bodyZ[i] - hAbove / 2;
     const z1 = bodyZ[i + 1] + (names[i + 1] === 'S1' ? 0.008 : 0.006);
@@ -308,8 +348,16 @@ function ribsAndCartilages() {
     const a = path[path.length - 1];
     let cart;
     if (n <= 7) {
-      const end = [0.018, lerp(STERNUM.top, STERNUM.xiphoid, (1.41 - STERNAL_Z[n - 1]) / 0.155)[1] + 0.008, STERNAL_Z[n - 1]];
-      const mid = [lerp(a, end, 0.5)[0], Math.min(a[1], end[1]) - 0.006, lerp(a, end, 0.5)[2] - (n > 4 ? 0.008 : 0)];
+      const end = [
+        0.018,
+        lerp(STERNUM.top, STERNUM.xiphoid, (1.41 - STERNAL_Z[n - 1]) / 0.155)[1] + 0.008,
+        STERNAL_Z[n - 1],
+      ];
+      const mid = [
+        lerp(a, end, 0.5)[0],
+        Math.min(a[1], end[1]) - 0.006,
+        lerp(a, end, 0.5)[2] - (n > 4 ? 0.008 : 0),
+      ];
       cart = [a, mid, end];
       cartEnds.push(end);
     } else if (n <= 10) {
@@ -319,7 +367,11 @@ function ribsAndCartilages() {
       cart = [a, lerp(a, join, 0.5).map((v, i) => (i === 2 ? v - 0.006 : v)), join];
       cartEnds.push(join);
     } else {
-      const dir = [a[0] - path[path.length - 2][0], a[1] - path[path.length - 2][1], a[2] - path[path.length - 2][2]];
+      const dir = [
+        a[0] - path[path.length - 2][0],
+        a[1] - path[path.length - 2][1],
+        a[2] - path[path.length - 2][2],
+      ];
       const l = Math.hypot(...dir);
       cart = [a, a.map((v, i) => v + (dir[i] / l) * 0.008), a.map((v, i) => v + (dir[i] / l) * 0.016)];
     }
@@ -366,22 +418,39 @@ function clavicle() {
       [0.15, -0.03, 1.447],
       [0.172, -0.005, 1.443],
     ],
-    { radius: (t) => 0.0075 - 0.0015 * Math.sin(t * Math.PI) + 0.002 * Math.exp(-((t / 0.1) ** 2)), segments: 24, radial: 10, flat: (t) => 1 - 0.4 * t, side: [0, 0, 1] },
+    {
+      radius: (t) => 0.0075 - 0.0015 * Math.sin(t * Math.PI) + 0.002 * Math.exp(-((t / 0.1) ** 2)),
+      segments: 24,
+      radial: 10,
+      flat: (t) => 1 - 0.4 * t,
+      side: [0, 0, 1],
+    },
   );
 }
 
 function scapula() {
-  const body = plate(
-    [
-      [0.082, 0.108, 1.41],
-      [0.155, 0.055, 1.4],
-      [0.163, 0.045, 1.372],
-      [0.107, 0.118, 1.255],
-      [0.077, 0.12, 1.35],
-    ],
-    0.006,
-    0.0025,
-    -1.2,
+  // The blade: a thin sheet from the medial border to the lateral border,
+  // bowed to lie on the back of the rib cage; the thick parts are solid shapes.
+  const medial = new THREE.CatmullRomCurve3([
+    new THREE.Vector3(0.083, 0.108, 1.41),
+    new THREE.Vector3(0.077, 0.12, 1.35),
+    new THREE.Vector3(0.107, 0.118, 1.255),
+  ]);
+  const lateral = new THREE.CatmullRomCurve3([
+    new THREE.Vector3(0.15, 0.058, 1.404),
+    new THREE.Vector3(0.15, 0.06, 1.36),
+    new THREE.Vector3(0.107, 0.118, 1.255),
+  ]);
+  const blade = patch(
+    (u, v) => {
+      const p = medial.getPoint(v).lerp(lateral.getPoint(v), u);
+      const out = [p.x, p.y - 0.01, 0];
+      const l = Math.hypot(...out);
+      const b = 0.008 * Math.sin(Math.PI * u);
+      return [p.x + (out[0] / l) * b, p.y + (out[1] / l) * b, p.z];
+    },
+    (u, v) => 0.0045 * Math.sin(Math.PI * u) ** 0.3 * Math.sin(Math.PI * v) ** 0.3,
+    { nu: 12, nv: 16, out: ([x, y]) => [x, y - 0.01, 0] },
   );
   const spine = chain(
     [
@@ -403,8 +472,32 @@ function scapula() {
     ],
     [0.005, 0.0045, 0.004],
   );
-  const lateralBorder = capsule([0.16, 0.048, 1.38], [0.108, 0.116, 1.258], 0.005, 0.003);
-  return meshToBudget(blend(0.008, body, spine, glenoid, coracoid, lateralBorder), 3500, 0.0015);
+  const borders = union(
+    chain(
+      [
+        [0.16, 0.048, 1.38],
+        [0.145, 0.07, 1.33],
+        [0.108, 0.117, 1.257],
+      ],
+      [0.0055, 0.0045, 0.003],
+    ),
+    chain(
+      [
+        [0.083, 0.108, 1.41],
+        [0.077, 0.12, 1.35],
+        [0.107, 0.118, 1.255],
+      ],
+      [0.0025, 0.0025, 0.003],
+    ),
+    chain(
+      [
+        [0.083, 0.108, 1.41],
+        [0.15, 0.058, 1.404],
+      ],
+      [0.0025, 0.003],
+    ),
+  );
+  return mergeMeshes(blade, meshToBudget(blend(0.008, spine, glenoid, coracoid, borders), 3000, 0.0012));
 }
 
 function humerus() {
@@ -415,7 +508,11 @@ function humerus() {
   const shaft = chain(
     [
       [sx + 0.004, sy, sz - 0.02],
-      [lerp(J.shoulder, J.elbow, 0.5)[0] + 0.004, lerp(J.shoulder, J.elbow, 0.5)[1], lerp(J.shoulder, J.elbow, 0.5)[2]],
+      [
+        lerp(J.shoulder, J.elbow, 0.5)[0] + 0.004,
+        lerp(J.shoulder, J.elbow, 0.5)[1],
+        lerp(J.shoulder, J.elbow, 0.5)[2],
+      ],
       [ex, ey, ez + 0.03],
     ],
     [0.013, 0.0105, 0.012],
@@ -445,7 +542,10 @@ function ulna() {
 function radius() {
   const { radiusTop: a, radiusBottom: b } = FOREARM;
   const head = capsule([a[0], a[1], a[2] + 0.006], [a[0], a[1], a[2] - 0.006], 0.0105);
-  const shaft = chain([[a[0], a[1], a[2] - 0.01], lerp(a, b, 0.5).map((v, i) => (i === 0 ? v + 0.006 : v)), b], [0.007, 0.008, 0.011]);
+  const shaft = chain(
+    [[a[0], a[1], a[2] - 0.01], lerp(a, b, 0.5).map((v, i) => (i === 0 ? v + 0.006 : v)), b],
+    [0.007, 0.008, 0.011],
+  );
   const distal = ellipsoid([b[0] - 0.002, b[1], b[2] - 0.004], [0.017, 0.011, 0.009]);
   return meshToBudget(blend(0.01, head, shaft, distal), 2600, 0.0015);
 }
@@ -485,7 +585,10 @@ function hand() {
       ['Distal', p3, 0.0034],
     ].forEach(([seg, len, r]) => {
       const end = [start[0] + spread * 0.3, start[1] - len * 0.08, start[2] - len];
-      pair(`${seg}_Phalanx_${finger}`, longBone(start, end, r * 0.72, [r * 1.15, seg === 'Distal' ? r * 0.9 : r], {}));
+      pair(
+        `${seg}_Phalanx_${finger}`,
+        longBone(start, end, r * 0.72, [r * 1.15, seg === 'Distal' ? r * 0.9 : r], {}),
+      );
       start = [end[0], end[1], end[2] - 0.003];
     });
   });
@@ -494,11 +597,20 @@ function hand() {
   const tHead = c(0.044, -0.02, -0.072);
   pair('Metacarpal_1', longBone(tBase, tHead, 0.0045, [0.007, 0.0068], {}));
   const tp1 = [tHead[0] + 0.01, tHead[1] - 0.01, tHead[2] - 0.03];
-  pair('Proximal_Phalanx_Thumb', longBone([tHead[0] + 0.001, tHead[1] - 0.001, tHead[2] - 0.004], tp1, 0.0036, [0.0055, 0.005], {}));
+  pair(
+    'Proximal_Phalanx_Thumb',
+    longBone([tHead[0] + 0.001, tHead[1] - 0.001, tHead[2] - 0.004], tp1, 0.0036, [0.0055, 0.005], {}),
+  );
   const tp2 = [tp1[0] + 0.005, tp1[1] - 0.006, tp1[2] - 0.024];
   pair('Distal_Phalanx_Thumb', longBone([tp1[0], tp1[1], tp1[2] - 0.003], tp2, 0.0034, [0.0048, 0.0042], {}));
-  pair('Sesamoid_Thumb_Radial', meshToBudget(sphere([tHead[0] + 0.004, tHead[1] - 0.008, tHead[2] + 0.001], 0.0025), 90, 0.0004));
-  pair('Sesamoid_Thumb_Ulnar', meshToBudget(sphere([tHead[0] - 0.004, tHead[1] - 0.008, tHead[2] + 0.002], 0.0025), 90, 0.0004));
+  pair(
+    'Sesamoid_Thumb_Radial',
+    meshToBudget(sphere([tHead[0] + 0.004, tHead[1] - 0.008, tHead[2] + 0.001], 0.0025), 90, 0.0004),
+  );
+  pair(
+    'Sesamoid_Thumb_Ulnar',
+    meshToBudget(sphere([tHead[0] - 0.004, tHead[1] - 0.008, tHead[2] + 0.002], 0.0025), 90, 0.0004),
+  );
 }
 
 // ---- Pelvis and lower limb (left; mirrored) ---------------------------------
@@ -525,7 +637,11 @@ function hipBone() {
   );
   const auricular = capsule([0.05, 0.075, 0.985], [0.054, 0.06, 0.95], 0.011, 0.009);
   const body = ellipsoid([hx + 0.016, hy + 0.006, hz + 0.022], [0.02, 0.03, 0.035]);
-  const acetabulum = subtract(ellipsoid([hx + 0.012, hy, hz], [0.024, 0.033, 0.032]), sphere([hx, hy, hz], 0.025), 0.002);
+  const acetabulum = subtract(
+    ellipsoid([hx + 0.012, hy, hz], [0.024, 0.033, 0.032]),
+    sphere([hx, hy, hz], 0.025),
+    0.002,
+  );
   const superiorRamus = chain(
     [
       [hx - 0.004, hy - 0.024, hz - 0.01],
@@ -601,7 +717,12 @@ function tibia() {
     [0.019, 0.0125, 0.014],
   );
   const distal = ellipsoid([ax - 0.004, ay, az + 0.018], [0.018, 0.018, 0.017]);
-  const malleolus = capsule([ax - 0.016, ay + 0.002, az + 0.02], [ax - 0.019, ay + 0.004, az - 0.006], 0.0075, 0.005);
+  const malleolus = capsule(
+    [ax - 0.016, ay + 0.002, az + 0.02],
+    [ax - 0.019, ay + 0.004, az - 0.006],
+    0.0075,
+    0.005,
+  );
   return meshToBudget(blend(0.014, plateau, tuberosity, shaft, distal, malleolus), 4500, 0.0022);
 }
 
@@ -617,7 +738,12 @@ function fibula() {
     ],
     [0.0075, 0.0062, 0.0075],
   );
-  const malleolus = capsule([ax + 0.024, ay + 0.01, az + 0.025], [ax + 0.026, ay + 0.012, az - 0.012], 0.0095, 0.006);
+  const malleolus = capsule(
+    [ax + 0.024, ay + 0.01, az + 0.025],
+    [ax + 0.026, ay + 0.012, az - 0.012],
+    0.0095,
+    0.006,
+  );
   return meshToBudget(blend(0.008, head, shaft, malleolus), 2400, 0.0015);
 }
 
@@ -642,10 +768,21 @@ function foot() {
   const [ax, ay, az] = J.ankle;
   const c = (d) => [ax + d[0], ay + d[1], az + d[2]];
   const tarsals = [
-    ['Talus', blend(0.006, ellipsoid(c([0, -0.004, -0.012]), [0.017, 0.025, 0.013]), capsule(c([0, -0.015, -0.014]), c([-0.008, -0.034, -0.02]), 0.009))],
+    [
+      'Talus',
+      blend(
+        0.006,
+        ellipsoid(c([0, -0.004, -0.012]), [0.017, 0.025, 0.013]),
+        capsule(c([0, -0.015, -0.014]), c([-0.008, -0.034, -0.02]), 0.009),
+      ),
+    ],
     [
       'Calcaneus',
-      blend(0.01, ellipsoid(c([0.004, 0.026, -0.04]), [0.016, 0.036, 0.02]), ellipsoid(c([0.006, -0.012, -0.035]), [0.015, 0.02, 0.014])),
+      blend(
+        0.01,
+        ellipsoid(c([0.004, 0.026, -0.04]), [0.016, 0.036, 0.02]),
+        ellipsoid(c([0.006, -0.012, -0.035]), [0.015, 0.02, 0.014]),
+      ),
     ],
     ['Navicular', ellipsoid(c([-0.012, -0.04, -0.024]), [0.014, 0.007, 0.011])],
     ['Cuboid', ellipsoid(c([0.018, -0.042, -0.036]), [0.011, 0.013, 0.011])],
@@ -653,12 +790,16 @@ function foot() {
     ['Intermediate_Cuneiform', ellipsoid(c([-0.007, -0.053, -0.024]), [0.006, 0.008, 0.01])],
     ['Lateral_Cuneiform', ellipsoid(c([0.005, -0.051, -0.027]), [0.007, 0.009, 0.011])],
   ];
-  for (const [name, shape] of tarsals) pair(name, meshToBudget(shape, name === 'Calcaneus' ? 900 : 450, 0.0008));
+  for (const [name, shape] of tarsals)
+    pair(name, meshToBudget(shape, name === 'Calcaneus' ? 900 : 450, 0.0008));
   TOES.forEach(([toe, b, h, p1, p2, p3], i) => {
     const base = c(b);
     const head = c(h);
     const great = i === 0;
-    pair(`Metatarsal_${i + 1}`, longBone(base, head, great ? 0.0055 : 0.0036, [great ? 0.009 : 0.006, great ? 0.008 : 0.0055], {}));
+    pair(
+      `Metatarsal_${i + 1}`,
+      longBone(base, head, great ? 0.0055 : 0.0036, [great ? 0.009 : 0.006, great ? 0.008 : 0.0055], {}),
+    );
     let start = [head[0], head[1] - 0.004, head[2] + 0.001];
     const segs = great
       ? [
@@ -671,13 +812,26 @@ function foot() {
           ['Distal', p3, 0.0033],
         ];
     for (const [seg, len, r] of segs) {
-      const end = [start[0] + (great ? 0 : 0.001), start[1] - len, start[2] - (seg === 'Proximal' ? 0.002 : 0.001)];
-      pair(`${seg}_Phalanx_${toe}`, longBone(start, end, r * 0.75, [r * 1.1, seg === 'Distal' ? r * 0.85 : r], {}));
+      const end = [
+        start[0] + (great ? 0 : 0.001),
+        start[1] - len,
+        start[2] - (seg === 'Proximal' ? 0.002 : 0.001),
+      ];
+      pair(
+        `${seg}_Phalanx_${toe}`,
+        longBone(start, end, r * 0.75, [r * 1.1, seg === 'Distal' ? r * 0.85 : r], {}),
+      );
       start = [end[0], end[1] - 0.003, end[2]];
     }
     if (great) {
-      pair('Sesamoid_Hallux_Medial', meshToBudget(sphere([head[0] - 0.006, head[1] + 0.004, head[2] - 0.008], 0.0032), 100, 0.0004));
-      pair('Sesamoid_Hallux_Lateral', meshToBudget(sphere([head[0] + 0.005, head[1] + 0.004, head[2] - 0.008], 0.0032), 100, 0.0004));
+      pair(
+        'Sesamoid_Hallux_Medial',
+        meshToBudget(sphere([head[0] - 0.006, head[1] + 0.004, head[2] - 0.008], 0.0032), 100, 0.0004),
+      );
+      pair(
+        'Sesamoid_Hallux_Lateral',
+        meshToBudget(sphere([head[0] + 0.005, head[1] + 0.004, head[2] - 0.008], 0.0032), 100, 0.0004),
+      );
     }
   });
 }
