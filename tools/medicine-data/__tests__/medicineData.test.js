@@ -208,7 +208,7 @@ describe('company patterns', () => {
     // "ace" is too short and inside "aceclofenac"; a pattern that reaches a new
     // generic goes before one that only adds a brand of a generic already reached.
     expect(sq).toEqual(['square', 'seclo', 'esomaxsq', 'omsq']);
-    expect(bx).toEqual(['beximco', 'napa', 'acemol']); // "omep" is inside "omeprazole"
+    expect(bx).toEqual(['beximco', 'napa', 'seclogen', 'acemol']); // "omep" is inside "omeprazole"
     // "seclo", a brand word of the symptom search, stays although another company's
     // "Seclogen" holds it: that brand stands only in a generic Square makes too.
     expect(details.map((d) => crossHits(d).otherHit)).toEqual([1, 0]);
