@@ -577,8 +577,8 @@ function hand() {
     const spread = (i - 1.2) * 0.004;
     const base = c(dx * 0.8, 0.002, -0.042);
     const head = c(dx + spread, -0.004, -0.042 - mc);
-    pair(`Metacarpal_${i + 2}`, longBone(base, head, 0.0038, [0.0065, 0.0062], {}));
-    let start = head.map((v, k) => (k === 2 ? v - 0.004 : v));
+    pair(`Metacarpal_${i + 2}`, longBone(base, head, 0.0038, [0.0065, 0.0062]));
+    let start = head.map((v, k) => (k === 2 ? v + 0.001 : v));
     [
       ['Proximal', p1, 0.0045],
       ['Middle', p2, 0.004],
@@ -587,22 +587,22 @@ function hand() {
       const end = [start[0] + spread * 0.3, start[1] - len * 0.08, start[2] - len];
       pair(
         `${seg}_Phalanx_${finger}`,
-        longBone(start, end, r * 0.72, [r * 1.15, seg === 'Distal' ? r * 0.9 : r], {}),
+        longBone(start, end, r * 0.72, [r * 1.15, seg === 'Distal' ? r * 0.9 : r]),
       );
-      start = [end[0], end[1], end[2] - 0.003];
+      start = [end[0], end[1], end[2] + 0.001];
     });
   });
   // Thumb: off the trapezium, turned forward and out.
   const tBase = c(0.026, -0.006, -0.036);
   const tHead = c(0.044, -0.02, -0.072);
-  pair('Metacarpal_1', longBone(tBase, tHead, 0.0045, [0.007, 0.0068], {}));
+  pair('Metacarpal_1', longBone(tBase, tHead, 0.0045, [0.007, 0.0068]));
   const tp1 = [tHead[0] + 0.01, tHead[1] - 0.01, tHead[2] - 0.03];
   pair(
     'Proximal_Phalanx_Thumb',
-    longBone([tHead[0] + 0.001, tHead[1] - 0.001, tHead[2] - 0.004], tp1, 0.0036, [0.0055, 0.005], {}),
+    longBone([tHead[0], tHead[1], tHead[2] + 0.001], tp1, 0.0036, [0.0055, 0.005]),
   );
   const tp2 = [tp1[0] + 0.005, tp1[1] - 0.006, tp1[2] - 0.024];
-  pair('Distal_Phalanx_Thumb', longBone([tp1[0], tp1[1], tp1[2] - 0.003], tp2, 0.0034, [0.0048, 0.0042], {}));
+  pair('Distal_Phalanx_Thumb', longBone([tp1[0], tp1[1], tp1[2] + 0.001], tp2, 0.0034, [0.0048, 0.0042]));
   pair(
     'Sesamoid_Thumb_Radial',
     meshToBudget(sphere([tHead[0] + 0.004, tHead[1] - 0.008, tHead[2] + 0.001], 0.0025), 90, 0.0004),
@@ -798,9 +798,9 @@ function foot() {
     const great = i === 0;
     pair(
       `Metatarsal_${i + 1}`,
-      longBone(base, head, great ? 0.0055 : 0.0036, [great ? 0.009 : 0.006, great ? 0.008 : 0.0055], {}),
+      longBone(base, head, great ? 0.0055 : 0.0036, [great ? 0.009 : 0.006, great ? 0.008 : 0.0055]),
     );
-    let start = [head[0], head[1] - 0.004, head[2] + 0.001];
+    let start = [head[0], head[1] + 0.001, head[2] + 0.001];
     const segs = great
       ? [
           ['Proximal', p1, 0.0065],
@@ -819,18 +819,18 @@ function foot() {
       ];
       pair(
         `${seg}_Phalanx_${toe}`,
-        longBone(start, end, r * 0.75, [r * 1.1, seg === 'Distal' ? r * 0.85 : r], {}),
+        longBone(start, end, r * 0.75, [r * 1.1, seg === 'Distal' ? r * 0.85 : r]),
       );
-      start = [end[0], end[1] - 0.003, end[2]];
+      start = [end[0], end[1] + 0.001, end[2]];
     }
     if (great) {
       pair(
         'Sesamoid_Hallux_Medial',
-        meshToBudget(sphere([head[0] - 0.006, head[1] + 0.004, head[2] - 0.008], 0.0032), 100, 0.0004),
+        meshToBudget(sphere([head[0] - 0.006, head[1] + 0.004, head[2] - 0.0065], 0.0032), 100, 0.0004),
       );
       pair(
         'Sesamoid_Hallux_Lateral',
-        meshToBudget(sphere([head[0] + 0.005, head[1] + 0.004, head[2] - 0.008], 0.0032), 100, 0.0004),
+        meshToBudget(sphere([head[0] + 0.005, head[1] + 0.004, head[2] - 0.0065], 0.0032), 100, 0.0004),
       );
     }
   });

@@ -1,7 +1,7 @@
 // Stand-in for the atlas page while checking the models: same frame turn,
 // tints, normalisation, lights and camera views. Options come from the query:
 // view=front|side|back, look=solid|translucent|xray, region=all|head|thorax|abdomen|pelvis,
-// hide=comma-separated layer ids, at=height,distance for a close view.
+// hide=comma-separated layer ids, at=height,distance[,x] for a close view (metres of the body, scene units away).
 import * as THREE from 'three';
 import { GLTFLoader } from 'three/addons/loaders/GLTFLoader.js';
 import { DRACOLoader } from 'three/addons/loaders/DRACOLoader.js';
@@ -141,13 +141,13 @@ const box2 = new THREE.Box3().setFromObject(root);
 const centre = box2.getCenter(new THREE.Vector3());
 root.position.sub(centre).add(new THREE.Vector3(0, 8.65, 0));
 
-// at=height,distance: a close view centred at a body height in metres.
+// at=height,distance[,x]: a close view centred at a body height (and side offset) in metres.
 const at = q.get('at');
 const closeUp = at && at.split(',').map(Number);
 const [pos, target] = closeUp
   ? [
-      [0, 0.05 + (closeUp[0] / 1.75) * 17.2, closeUp[1]],
-      [0, 0.05 + (closeUp[0] / 1.75) * 17.2, 0],
+      [((closeUp[2] || 0) / 1.75) * 17.2, 0.05 + (closeUp[0] / 1.75) * 17.2, closeUp[1]],
+      [((closeUp[2] || 0) / 1.75) * 17.2, 0.05 + (closeUp[0] / 1.75) * 17.2, 0],
     ]
   : VIEWS[region] || VIEWS.all;
 const turn = { front: 0, side: Math.PI / 2, back: Math.PI, left: -Math.PI / 2 }[view] ?? 0;
