@@ -23,20 +23,21 @@ export function buildLiver() {
 // J-shaped: cardia at T11 left of the midline, fundus under the left dome,
 // body down the left side, antrum across to the pylorus at L1.
 export function buildStomach() {
+  // The fundus bulges up and to the left above the cardia, where the oesophagus joins.
   const body = chain(
     [
-      [0.05, 0.03, 1.205],
-      [0.078, 0.012, 1.175],
-      [0.084, -0.016, 1.13],
-      [0.07, -0.04, 1.085],
+      [0.062, 0.026, 1.2],
+      [0.08, 0.01, 1.165],
+      [0.084, -0.016, 1.125],
+      [0.07, -0.04, 1.083],
       [0.04, -0.058, 1.062],
       [0.008, -0.062, 1.072],
       [-0.016, -0.052, 1.095],
       [-0.03, -0.036, 1.118],
     ],
-    [0.04, 0.042, 0.04, 0.036, 0.03, 0.024, 0.017, 0.012],
+    [0.039, 0.042, 0.04, 0.036, 0.03, 0.024, 0.017, 0.012],
   );
-  const oesophagus = capsule([0.012, 0.04, 1.27], [0.03, 0.028, 1.2], 0.01, 0.012);
+  const oesophagus = capsule([0.012, 0.04, 1.27], [0.03, 0.03, 1.185], 0.01, 0.013);
   const stomach = subtract(blend(0.025, body, oesophagus), kidneyShape(KIDNEY_Z.L, 0.006), 0.006);
   return [{ name: 'Stomach', mesh: meshToBudget(stomach, 5000, 0.002), color: 0xd9826b, roughness: 0.5 }];
 }
