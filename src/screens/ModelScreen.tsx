@@ -172,7 +172,11 @@ export const ModelScreen = memo(function ModelScreen({
         {showCard && (
           <View testID="atlas-selection" style={[styles.selection, glass(t)]}>
             <View style={styles.flex}>
-              <Text numberOfLines={1} style={[styles.selectionName, { color: t.text }]}>
+              <Text
+                testID="atlas-selection-name"
+                numberOfLines={1}
+                style={[styles.selectionName, { color: t.text }]}
+              >
                 {record.name}
               </Text>
               <Text numberOfLines={2} style={[styles.selectionHint, { color: t.textMuted }]}>
