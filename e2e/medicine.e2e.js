@@ -86,6 +86,17 @@ test('the detail view opens from a card and switches to English', async () => {
   await page.context().close();
 });
 
+test("a tap just outside the eye button's circle still opens the detail view", async () => {
+  const page = await openMedicineTab();
+  const eye = page.locator('[data-testid^="medicine-open-"] > div').first();
+  const circle = await eye.boundingBox();
+  assert.equal(Math.round(circle.width), 32);
+  // 10 points left of and below the drawn circle, inside its 12-point touch margin.
+  await page.mouse.click(circle.x - 10, circle.y + circle.height + 10);
+  await page.getByTestId('medicine-detail-back').waitFor();
+  await page.context().close();
+});
+
 test('the chip row holds the pager still while a finger or button is down on it', async () => {
   const page = await openMedicineTab();
   const pagerOverflow = () => page.getByTestId('pager').evaluate((el) => getComputedStyle(el).overflowX);

@@ -1,8 +1,9 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { HealthIcon } from '../components/HealthIcon';
 import { getMedicineCategoryIcon } from '../components/healthIcons';
+import { WideTouchable } from '../components/WideTouchable';
 import type { BrandRow, IndexedMedicine } from '../data/medicineIndex';
 import { FONTS, type ResolvedTheme } from '../theme';
 
@@ -70,16 +71,16 @@ function MedicineCard({ item, isBn, t, onPress }: Props) {
             )}
           </View>
         </View>
-        <TouchableOpacity
+        <WideTouchable
+          extend={12}
           testID={`medicine-open-${item.id}`}
           accessibilityRole="button"
           accessibilityLabel={brand ? brand._brandName : medicine!.name_en}
-          hitSlop={12}
           onPress={() => onPress(item)}
           style={[styles.eye, { backgroundColor: t.surfaceSecondary, borderColor: t.cardBorder }]}
         >
           <HealthIcon name="eye" size={16} color={t.accent} />
-        </TouchableOpacity>
+        </WideTouchable>
       </View>
       {!!medicine?.brands && (
         <View style={[styles.footer, { borderTopColor: t.border }]}>

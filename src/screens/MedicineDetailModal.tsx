@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HealthIcon } from '../components/HealthIcon';
 import { getMedicineCategoryIcon } from '../components/healthIcons';
+import { WideTouchable } from '../components/WideTouchable';
 import type { IndexedMedicine } from '../data/medicineIndex';
 import { FONTS, type ResolvedTheme } from '../theme';
 import type { LanguageCode } from '../types';
@@ -120,10 +121,10 @@ export function MedicineDetailModal({ visible, medicine, onClose, themeObj: t, i
             },
           ]}
         >
-          <TouchableOpacity
+          <WideTouchable
+            extend={10}
             testID="medicine-detail-back"
             accessibilityRole="button"
-            hitSlop={10}
             onPress={onClose}
             style={[
               styles.back,
@@ -136,7 +137,7 @@ export function MedicineDetailModal({ visible, medicine, onClose, themeObj: t, i
             ]}
           >
             <Text style={[styles.backText, { color: t.text, fontSize: t.fs(12) }]}>← Back</Text>
-          </TouchableOpacity>
+          </WideTouchable>
           <View style={styles.titleBox}>
             <Text numberOfLines={1} style={[styles.topTitle, { color: t.text, fontSize: t.fs(16) }]}>
               {medicine.name_en}

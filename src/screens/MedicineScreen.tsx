@@ -18,6 +18,7 @@ import { HealthIcon } from '../components/HealthIcon';
 import { getMedicineCategoryIcon, type HealthIconName } from '../components/healthIcons';
 import { MedicalBackdrop } from '../components/MedicalBackdrop';
 import { useCollapsingHeader } from '../components/useCollapsingHeader';
+import { WideTouchable } from '../components/WideTouchable';
 import {
   MEDICINE_CATEGORIES,
   MEDICINE_COMPANIES,
@@ -52,6 +53,7 @@ import {
 import type { MedicineScreenProps } from './screenProps';
 
 const HEADER_GUESS = 150;
+const keyOf = (item: MedicineListItem) => item.id;
 const NO_ROWS: readonly BrandRow[] = [];
 const NO_MEDICINES: readonly IndexedMedicine[] = [];
 // Browsers send no keyboard events, so nothing else would release the pager there.
@@ -340,11 +342,21 @@ export const MedicineScreen = memo(function MedicineScreen({
     [isBn, t, openDetail],
   );
 
-  const insets = listInsetsFor(header.headerHeight);
-  const listHeader =
-    selectedCompany !== ALL ? (
-      <CompanyCard company={companyRecord} resultCount={results.length} isBn={isBn} t={t} />
-    ) : null;
+  // The list's own props stay the same objects while only the typed text changes,
+  // so a keystroke does not make the list render again.
+  const { headerHeight } = header;
+  const listInsets = useMemo(() => {
+    const insets = listInsetsFor(headerHeight);
+    return { indicator: insets.scrollIndicatorInsets, content: [styles.list, insets.contentContainerStyle] };
+  }, [headerHeight]);
+  const listHeader = useMemo(
+    () =>
+      selectedCompany !== ALL ? (
+        <CompanyCard company={companyRecord} resultCount={total} isBn={isBn} t={t} />
+      ) : null,
+    [selectedCompany, companyRecord, total, isBn, t],
+  );
+  const listEmpty = useMemo(() => <EmptyState mode={searchMode} isBn={isBn} t={t} />, [searchMode, isBn, t]);
   const selectedCategoryRow = MEDICINE_CATEGORIES.find((c) => c.id === selectedCategory);
   const tagStyle = [
     styles.tag,
@@ -364,10 +376,10 @@ export const MedicineScreen = memo(function MedicineScreen({
         ref={listRef}
         testID="medicine-list"
         data={visible}
-        keyExtractor={(item) => item.id}
+        keyExtractor={keyOf}
         renderItem={renderItem}
         ListHeaderComponent={listHeader}
-        ListEmptyComponent={<EmptyState mode={searchMode} isBn={isBn} t={t} />}
+        ListEmptyComponent={listEmpty}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         initialNumToRender={8}
@@ -378,8 +390,8 @@ export const MedicineScreen = memo(function MedicineScreen({
         onScroll={header.onScroll}
         scrollEventThrottle={32}
         keyboardShouldPersistTaps="handled"
-        scrollIndicatorInsets={insets.scrollIndicatorInsets}
-        contentContainerStyle={[styles.list, insets.contentContainerStyle]}
+        scrollIndicatorInsets={listInsets.indicator}
+        contentContainerStyle={listInsets.content}
       />
       <CollapsingHeader theme={t} offset={header.headerOffset} onLayout={header.onHeaderLayout}>
         <Text style={[styles.title, { color: t.text, fontSize: t.fs(24) }]}>Medicines & Brands</Text>
@@ -408,15 +420,15 @@ export const MedicineScreen = memo(function MedicineScreen({
             style={[styles.input, NO_FOCUS_RING, { color: t.text, fontSize: t.fs(14) }]}
           />
           {query.length > 0 && (
-            <TouchableOpacity
+            <WideTouchable
+              extend={8}
               testID="medicine-search-clear"
               accessibilityRole="button"
               accessibilityLabel={isBn ? 'মুছুন' : 'Clear'}
-              hitSlop={8}
               onPress={clearQuery}
             >
               <Text style={[styles.clear, { color: t.textMuted, fontSize: t.fs(16) }]}>✕</Text>
-            </TouchableOpacity>
+            </WideTouchable>
           )}
         </View>
         <View
