@@ -1,10 +1,35 @@
 // Muscles of the head and neck.
 import { blend, chain } from '../../lib/sdf.mjs';
 import { meshToBudget } from '../../lib/mesh.mjs';
+import { skullShape } from '../cranium.mjs';
 import { SKULL_BED, belly, sheet, trunkOut } from './shapes.mjs';
+
+// A ring of muscle round an opening, drawn as an open loop from `from` to `to` (radians).
+function ring(centre, rx, rz, from, to, r, recede) {
+  const points = [];
+  for (let i = 0; i <= 16; i++) {
+    const a = from + ((to - from) * i) / 16;
+    const c = Math.cos(a);
+    points.push([centre[0] + rx * c, centre[1] + recede * Math.max(0, c), centre[2] + rz * Math.sin(a)]);
+  }
+  return belly(points, r, { ends: 0.7, flat: 0.45, out: () => [0, -1, 0], segments: 28, radial: 8 });
+}
 
 export function headAndNeck(pair) {
   const side = () => [1, 0, 0];
+  const skull = skullShape();
+  pair(
+    'Frontalis',
+    sheet(
+      [[0.006, -0.106, 1.668], [0.028, -0.104, 1.673], [0.05, -0.092, 1.672]],
+      [[0.006, -0.086, 1.728], [0.03, -0.08, 1.728], [0.05, -0.07, 1.722]],
+      { thick: 0.004, lift: 0.0005, support: skull, out: () => [0, -1, 0.3], nu: 10, nv: 10 },
+    ),
+  );
+  pair('Orbicularis_Oculi', ring([0.034, -0.104, 1.652], 0.024, 0.02, -3.05, 3.05, 0.0042, 0.014));
+  pair('Orbicularis_Oris', ring([0.0, -0.092, 1.562], 0.026, 0.014, -Math.PI / 2, Math.PI / 2, 0.0045, 0.008));
+  pair('Zygomaticus_Major', belly([[0.054, -0.07, 1.618], [0.042, -0.084, 1.59], [0.027, -0.09, 1.565]], 0.0035, { segments: 12, radial: 8 }));
+  pair('Sternohyoid', belly([[0.01, -0.064, 1.425], [0.011, -0.056, 1.46], [0.01, -0.042, 1.49]], 0.0045, { flat: 0.5, out: () => [0, -1, 0], segments: 12, radial: 8 }));
   pair(
     'Temporalis',
     sheet(

@@ -97,3 +97,10 @@ export function leg(pair) {
   l('Fibularis_Longus', [[0.138, 0.012, 0.455], [0.142, 0.016, 0.32], [0.134, 0.03, 0.16], [0.128, 0.044, 0.065], [0.12, 0.01, 0.02]], 0.012, { peak: 0.3, ends: 0.3 });
   l('Fibularis_Brevis', [[0.14, 0.022, 0.3], [0.136, 0.034, 0.17], [0.13, 0.046, 0.07], [0.134, -0.01, 0.022]], 0.01, { peak: 0.35, ends: 0.3 });
 }
+
+// Intrinsic muscles of the foot: along the medial border and on the dorsum.
+export function foot(pair) {
+  const a = (dx, dy, dz) => [J.ankle[0] + dx, J.ankle[1] + dy, J.ankle[2] + dz];
+  pair('Abductor_Hallucis', belly([a(-0.012, 0.035, -0.05), a(-0.022, -0.04, -0.052), a(-0.028, -0.13, -0.06)], 0.009, { segments: 14, radial: 8 }));
+  pair('Extensor_Digitorum_Brevis', belly([a(0.02, -0.02, -0.028), a(0.012, -0.06, -0.036), a(0.004, -0.105, -0.048)], 0.0075, { flat: 0.6, out: () => [0, 0, 1], segments: 12, radial: 8 }));
+}

@@ -52,6 +52,13 @@ export function shoulderAndArm(pair) {
   );
 }
 
+// The thenar and hypothenar eminences of the palm.
+export function hand(pair) {
+  const w = (dx, dy, dz) => [J.wrist[0] + dx, J.wrist[1] + dy, J.wrist[2] + dz];
+  pair('Abductor_Pollicis_Brevis', belly([w(0.016, -0.012, -0.022), w(0.03, -0.02, -0.048), w(0.043, -0.026, -0.074)], 0.009, { segments: 12, radial: 8 }));
+  pair('Abductor_Digiti_Minimi', belly([w(-0.018, -0.01, -0.018), w(-0.03, -0.01, -0.05), w(-0.032, -0.008, -0.092)], 0.0075, { segments: 12, radial: 8 }));
+}
+
 export function forearm(pair) {
   const out = limbOut(J.elbow, J.wrist);
   const m = (name, points, r, opts = {}) => pair(name, belly(points, r, { out, flat: 0.8, segments: 16, radial: 10, ...opts }));
