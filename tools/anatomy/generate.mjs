@@ -2,6 +2,7 @@
 // budgets. Deterministic: running it again writes the same bytes.
 //   node tools/anatomy/generate.mjs [--check] [layer ...]
 // --check writes nothing and fails if a committed file differs from a fresh build.
+import { Buffer } from 'buffer';
 import fs from 'fs';
 import path from 'path';
 import { fileURLToPath } from 'url';

@@ -71,10 +71,50 @@ describe('skeleton', () => {
     ['sacrum, coccyx, sternum', ['Sacrum', 'Coccyx', 'Sternum']],
     ['ribs', range(12, (i) => sides(`Rib_${i}`)).flat()],
     ['costal cartilages', range(12, (i) => sides(`Costal_Cartilage_${i}`)).flat()],
-    ['girdles and long bones', ['Clavicle', 'Scapula', 'Humerus', 'Radius', 'Ulna', 'Hip_Bone', 'Femur', 'Patella', 'Tibia', 'Fibula'].flatMap(sides)],
-    ['carpals', ['Scaphoid', 'Lunate', 'Triquetrum', 'Pisiform', 'Trapezium', 'Trapezoid', 'Capitate', 'Hamate'].flatMap(sides)],
-    ['tarsals', ['Talus', 'Calcaneus', 'Navicular', 'Cuboid', 'Medial_Cuneiform', 'Intermediate_Cuneiform', 'Lateral_Cuneiform'].flatMap(sides)],
-    ['metacarpals and metatarsals', range(5, (i) => [...sides(`Metacarpal_${i}`), ...sides(`Metatarsal_${i}`)]).flat()],
+    [
+      'girdles and long bones',
+      [
+        'Clavicle',
+        'Scapula',
+        'Humerus',
+        'Radius',
+        'Ulna',
+        'Hip_Bone',
+        'Femur',
+        'Patella',
+        'Tibia',
+        'Fibula',
+      ].flatMap(sides),
+    ],
+    [
+      'carpals',
+      [
+        'Scaphoid',
+        'Lunate',
+        'Triquetrum',
+        'Pisiform',
+        'Trapezium',
+        'Trapezoid',
+        'Capitate',
+        'Hamate',
+      ].flatMap(sides),
+    ],
+    [
+      'tarsals',
+      [
+        'Talus',
+        'Calcaneus',
+        'Navicular',
+        'Cuboid',
+        'Medial_Cuneiform',
+        'Intermediate_Cuneiform',
+        'Lateral_Cuneiform',
+      ].flatMap(sides),
+    ],
+    [
+      'metacarpals and metatarsals',
+      range(5, (i) => [...sides(`Metacarpal_${i}`), ...sides(`Metatarsal_${i}`)]).flat(),
+    ],
   ])('names the %s', (_, expected) => {
     expect(skeleton).toEqual(expect.arrayContaining(expected));
   });
@@ -139,14 +179,31 @@ describe('organ layers', () => {
   test.each([
     ['atlas_brain.glb', ['Cerebral_Hemisphere_L', 'Cerebral_Hemisphere_R', 'Cerebellum', 'Brainstem']],
     ['atlas_heart.glb', ['Heart']],
-    ['atlas_lungs.glb', ['Lung_Upper_Lobe_L', 'Lung_Lower_Lobe_L', 'Lung_Upper_Lobe_R', 'Lung_Middle_Lobe_R', 'Lung_Lower_Lobe_R']],
+    [
+      'atlas_lungs.glb',
+      [
+        'Lung_Upper_Lobe_L',
+        'Lung_Lower_Lobe_L',
+        'Lung_Upper_Lobe_R',
+        'Lung_Middle_Lobe_R',
+        'Lung_Lower_Lobe_R',
+      ],
+    ],
     ['atlas_liver.glb', ['Liver']],
     ['atlas_stomach.glb', ['Stomach']],
     ['atlas_kidneys.glb', ['Kidney_L', 'Kidney_R']],
     ['atlas_small_intestine.glb', ['Small_Intestine']],
     [
       'atlas_large_intestine.glb',
-      ['Caecum', 'Appendix', 'Ascending_Colon', 'Transverse_Colon', 'Descending_Colon', 'Sigmoid_Colon', 'Rectum'],
+      [
+        'Caecum',
+        'Appendix',
+        'Ascending_Colon',
+        'Transverse_Colon',
+        'Descending_Colon',
+        'Sigmoid_Colon',
+        'Rectum',
+      ],
     ],
     ['atlas_trachea.glb', ['Trachea', 'Main_Bronchus_L', 'Main_Bronchus_R']],
   ])('%s holds its parts', (file, expected) => {
@@ -190,7 +247,8 @@ describe('shared body frame', () => {
   });
 
   // Each organ lies inside the box of the bones that house it (5 mm slack).
-  const all = (...prefixes) => names['atlas_skeleton.glb'].filter((n) => prefixes.some((p) => n.startsWith(p)));
+  const all = (...prefixes) =>
+    names['atlas_skeleton.glb'].filter((n) => prefixes.some((p) => n.startsWith(p)));
   const THORAX = ['Rib_', 'Sternum', 'Clavicle_', 'Vertebra_T'];
   const TRUNK = [...THORAX, 'Vertebra_L', 'Hip_Bone_', 'Sacrum'];
   test.each([

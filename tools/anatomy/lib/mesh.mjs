@@ -24,8 +24,7 @@ export function meshShape(shape, cell) {
   const positions = [];
   const corner = (c, bit) => [c[0] + (bit & 1), c[1] + ((bit >> 1) & 1), c[2] + ((bit >> 2) & 1)];
   const edges = [];
-  for (let a = 0; a < 8; a++)
-    for (let d = 0; d < 3; d++) if (!(a & (1 << d))) edges.push([a, a | (1 << d)]);
+  for (let a = 0; a < 8; a++) for (let d = 0; d < 3; d++) if (!(a & (1 << d))) edges.push([a, a | (1 << d)]);
 
   for (let k = 0; k < nz - 1; k++)
     for (let j = 0; j < ny - 1; j++)
@@ -160,7 +159,10 @@ export function computeNormals(mesh) {
 // radius(t) gives the radius at t in [0, 1]; flat(t) squashes the cross-section
 // along `side` (a world direction, or a function of the point and t, kept
 // perpendicular to the curve).
-export function sweep(points, { radius, flat = () => 1, side = null, segments = 48, radial = 12, cap = true }) {
+export function sweep(
+  points,
+  { radius, flat = () => 1, side = null, segments = 48, radial = 12, cap = true },
+) {
   const curve = new THREE.CatmullRomCurve3(
     points.map((p) => new THREE.Vector3(...p)),
     false,
@@ -297,7 +299,8 @@ export function mirrorMesh(m) {
     normals[v] = -normals[v];
   }
   const indices = [];
-  for (let t = 0; t < m.indices.length; t += 3) indices.push(m.indices[t], m.indices[t + 2], m.indices[t + 1]);
+  for (let t = 0; t < m.indices.length; t += 3)
+    indices.push(m.indices[t], m.indices[t + 2], m.indices[t + 1]);
   return { positions, normals, indices };
 }
 
@@ -310,7 +313,12 @@ export function surfaceArea(m) {
     const [i, j, k] = [ix[t] * 3, ix[t + 1] * 3, ix[t + 2] * 3];
     const e1 = [p[j] - p[i], p[j + 1] - p[i + 1], p[j + 2] - p[i + 2]];
     const e2 = [p[k] - p[i], p[k + 1] - p[i + 1], p[k + 2] - p[i + 2]];
-    a += Math.hypot(e1[1] * e2[2] - e1[2] * e2[1], e1[2] * e2[0] - e1[0] * e2[2], e1[0] * e2[1] - e1[1] * e2[0]) / 2;
+    a +=
+      Math.hypot(
+        e1[1] * e2[2] - e1[2] * e2[1],
+        e1[2] * e2[0] - e1[0] * e2[2],
+        e1[0] * e2[1] - e1[1] * e2[0],
+      ) / 2;
   }
   return a;
 }

@@ -1,5 +1,17 @@
 // Liver, stomach and kidneys.
-import { blend, capsule, chain, ellipsoid, halfSpace, intersect, mirrorX, rotate, sphere, subtract, union } from '../lib/sdf.mjs';
+import {
+  blend,
+  capsule,
+  chain,
+  ellipsoid,
+  halfSpace,
+  intersect,
+  mirrorX,
+  rotate,
+  sphere,
+  subtract,
+  union,
+} from '../lib/sdf.mjs';
 import { meshToBudget, mirrorMesh } from '../lib/mesh.mjs';
 
 // Right upper abdomen under the diaphragm, its thin left lobe over the stomach.
@@ -16,7 +28,11 @@ export function buildLiver() {
   const gallbladderBed = ellipsoid([-0.045, -0.07, 1.085], [0.012, 0.03, 0.012]);
   // The renal impression: the right kidney lies behind and below it.
   const kidneyBed = mirrorX(kidneyShape(KIDNEY_Z.R, 0.006));
-  const liver = subtract(intersect(intersect(lobes, underside, 0.025), dome, 0.02), union(gallbladderBed, kidneyBed), 0.006);
+  const liver = subtract(
+    intersect(intersect(lobes, underside, 0.025), dome, 0.02),
+    union(gallbladderBed, kidneyBed),
+    0.006,
+  );
   return [{ name: 'Liver', mesh: meshToBudget(liver, 7000, 0.0025), color: 0x8e3b26, roughness: 0.45 }];
 }
 

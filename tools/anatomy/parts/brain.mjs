@@ -26,7 +26,8 @@ function cerebrumField() {
     d = smax(d, floorZ(y) - z);
     // Sulci: a groove wherever the warped wave sum crosses zero.
     const w = 1.3 * Math.sin(70 * y) + 1.1 * Math.sin(80 * z);
-    const g = Math.sin(130 * x + 100 * z + w) + Math.sin(120 * y - 80 * x + w) + Math.sin(110 * z + 95 * y - 0.8 * w);
+    const g =
+      Math.sin(130 * x + 100 * z + w) + Math.sin(120 * y - 80 * x + w) + Math.sin(110 * z + 95 * y - 0.8 * w);
     d += 0.003 * Math.exp(-((g / 0.6) ** 2));
     return Math.max(d, -lateralSulcus(x, y, z));
   };

@@ -13,12 +13,17 @@ function smallIntestinePath() {
     for (let row = 0; row < 4; row++) {
       const z = 1.075 - row * 0.044 - layer * 0.012;
       const half = 0.068 - row * 0.006;
-      for (let i = 0; i <= 6; i++) base.push([dir * (-half + (2 * half * i) / 6), y + 0.006 * Math.sin(i + row), z]);
+      for (let i = 0; i <= 6; i++)
+        base.push([dir * (-half + (2 * half * i) / 6), y + 0.006 * Math.sin(i + row), z]);
       dir = -dir;
     }
   });
   base.push([-0.07, -0.035, 0.962]);
-  const curve = new THREE.CatmullRomCurve3(base.map((p) => new THREE.Vector3(...p)), false, 'centripetal');
+  const curve = new THREE.CatmullRomCurve3(
+    base.map((p) => new THREE.Vector3(...p)),
+    false,
+    'centripetal',
+  );
   const n = 1400;
   const loops = curve.getLength() / 0.034;
   const pts = [];
@@ -43,16 +48,26 @@ export function buildSmallIntestine() {
 }
 
 // Haustra: the colon's wall pouches between its bands.
-const haustra = (r, period, depth = 0.12) => (t, len) => r * (1 - depth * 0.5 + depth * 0.5 * Math.cos(t * len * ((2 * Math.PI) / period)));
+const haustra =
+  (r, period, depth = 0.12) =>
+  (t, len) =>
+    r * (1 - depth * 0.5 + depth * 0.5 * Math.cos(t * len * ((2 * Math.PI) / period)));
 
 function colonTube(points, r, { pouch = true, segments = 80 } = {}) {
-  const len = points.reduce((s, p, i) => (i ? s + Math.hypot(...p.map((v, k) => v - points[i - 1][k])) : 0), 0);
+  const len = points.reduce(
+    (s, p, i) => (i ? s + Math.hypot(...p.map((v, k) => v - points[i - 1][k])) : 0),
+    0,
+  );
   const h = haustra(r, 0.035);
   return sweep(points, { radius: (t) => (pouch ? h(t, len) : r), segments, radial: 14 });
 }
 
 export function buildLargeIntestine() {
-  const caecum = blend(0.02, sphere([-0.078, -0.035, 0.965], 0.029), capsule([-0.08, -0.03, 0.975], [-0.085, -0.02, 1.0], 0.026));
+  const caecum = blend(
+    0.02,
+    sphere([-0.078, -0.035, 0.965], 0.029),
+    capsule([-0.08, -0.03, 0.975], [-0.085, -0.02, 1.0], 0.026),
+  );
   const appendix = chain(
     [
       [-0.066, -0.038, 0.945],

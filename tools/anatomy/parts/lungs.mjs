@@ -40,7 +40,10 @@ const OBLIQUE_N = (() => {
 const oblique = (keepUpper, gap) => {
   const s = keepUpper ? 1 : -1;
   const p = [0, 0.09 - s * OBLIQUE_N[1] * gap, 1.385 - s * OBLIQUE_N[2] * gap];
-  return halfSpace(p, OBLIQUE_N.map((v) => s * v));
+  return halfSpace(
+    p,
+    OBLIQUE_N.map((v) => s * v),
+  );
 };
 
 export function buildLungs() {
@@ -55,8 +58,18 @@ export function buildLungs() {
   add('Lung_Lower_Lobe_L', intersect(left, oblique(false, GAP), EDGE), false, 4200);
   const upperPart = intersect(rightInLeft, oblique(true, GAP), EDGE);
   // The horizontal fissure, at the fourth cartilage, splits the front part.
-  add('Lung_Upper_Lobe_R', intersect(upperPart, halfSpace([0, 0, 1.305 + GAP], [0, 0, -1]), EDGE), true, 3200);
-  add('Lung_Middle_Lobe_R', intersect(upperPart, halfSpace([0, 0, 1.305 - GAP], [0, 0, 1]), EDGE), true, 1800);
+  add(
+    'Lung_Upper_Lobe_R',
+    intersect(upperPart, halfSpace([0, 0, 1.305 + GAP], [0, 0, -1]), EDGE),
+    true,
+    3200,
+  );
+  add(
+    'Lung_Middle_Lobe_R',
+    intersect(upperPart, halfSpace([0, 0, 1.305 - GAP], [0, 0, 1]), EDGE),
+    true,
+    1800,
+  );
   add('Lung_Lower_Lobe_R', intersect(rightInLeft, oblique(false, GAP), EDGE), true, 4200);
   return parts;
 }

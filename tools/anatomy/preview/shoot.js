@@ -14,7 +14,9 @@ const DEFAULT_SHOTS = {
 
 async function main() {
   const [outDir = '/tmp/anatomy-shots', ...args] = process.argv.slice(2);
-  const shots = args.length ? Object.fromEntries(args.map((a) => a.split(/=(.*)/s).slice(0, 2))) : DEFAULT_SHOTS;
+  const shots = args.length
+    ? Object.fromEntries(args.map((a) => a.split(/=(.*)/s).slice(0, 2)))
+    : DEFAULT_SHOTS;
   fs.mkdirSync(outDir, { recursive: true });
   const server = await serveDir(path.join(__dirname, '../../..'), { fallback: null });
   const browser = await launchBrowser();

@@ -8,6 +8,7 @@ import { forearm, hand, shoulderAndArm } from './upperLimb.mjs';
 
 export function buildMuscles() {
   const list = muscleList();
-  for (const region of [headAndNeck, trunk, shoulderAndArm, forearm, hand, hip, thigh, leg, foot]) region(list.pair);
+  for (const region of [headAndNeck, trunk, shoulderAndArm, forearm, hand, hip, thigh, leg, foot])
+    region(list.pair);
   return list.parts;
 }

@@ -15,8 +15,16 @@ export const sub = (a, b) => a.map((v, i) => v - b[i]);
 export const trunkOut = (p) => norm([p[0], p[1] - 0.01, 0]);
 export const limbOut = (a, b) => (p) => {
   const ab = sub(b, a);
-  const t = Math.max(0, Math.min(1, sub(p, a).reduce((s, v, i) => s + v * ab[i], 0) / ab.reduce((s, v) => s + v * v, 0)));
-  return norm(sub(p, a.map((v, i) => v + ab[i] * t)));
+  const t = Math.max(
+    0,
+    Math.min(1, sub(p, a).reduce((s, v, i) => s + v * ab[i], 0) / ab.reduce((s, v) => s + v * v, 0)),
+  );
+  return norm(
+    sub(
+      p,
+      a.map((v, i) => v + ab[i] * t),
+    ),
+  );
 };
 export const awayFrom = (c) => (p) => norm(sub(p, c));
 
@@ -65,18 +73,29 @@ function wrap(support, p, lift) {
 
 const curveOf = (points) => {
   if (points.length === 1) return () => points[0];
-  const c = new THREE.CatmullRomCurve3(points.map((p) => new THREE.Vector3(...p)), false, 'centripetal');
+  const c = new THREE.CatmullRomCurve3(
+    points.map((p) => new THREE.Vector3(...p)),
+    false,
+    'centripetal',
+  );
   return (t) => c.getPoint(t).toArray();
 };
 
 // A sheet from the origin line to the insertion line (either may be one point):
 // fibres run along u, the lines along v. It is laid `lift` over `support`
 // (negative lifts tuck it under the muscles that the support stands for).
-export function sheet(origin, insertion, { thick, lift = 0.002, bow = 0, support = TORSO, out = trunkOut, nu = 14, nv = 14, profile = null }) {
+export function sheet(
+  origin,
+  insertion,
+  { thick, lift = 0.002, bow = 0, support = TORSO, out = trunkOut, nu = 14, nv = 14, profile = null },
+) {
   const O = curveOf(origin);
   const I = curveOf(insertion);
   const thickness = (u, v) =>
-    thick * Math.sin(Math.PI * v) ** 0.35 * (0.4 + 0.6 * Math.sin(Math.PI * u) ** 0.6) * (profile ? profile(u, v) : 1);
+    thick *
+    Math.sin(Math.PI * v) ** 0.35 *
+    (0.4 + 0.6 * Math.sin(Math.PI * u) ** 0.6) *
+    (profile ? profile(u, v) : 1);
   const at = (u, v) => {
     let p = lerp(O(v), I(v), u);
     if (bow) {
@@ -90,7 +109,11 @@ export function sheet(origin, insertion, { thick, lift = 0.002, bow = 0, support
 }
 
 // A fusiform belly along `points`: thickest at `peak`, tendinous ends.
-export function belly(points, r, { peak = 0.5, flat = 1, out = null, ends = 0.28, segments = 20, radial = 10 } = {}) {
+export function belly(
+  points,
+  r,
+  { peak = 0.5, flat = 1, out = null, ends = 0.28, segments = 20, radial = 10 } = {},
+) {
   return sweep(points, {
     radius: (t) => {
       const s = t < peak ? t / peak : (1 - t) / (1 - peak);
