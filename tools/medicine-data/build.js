@@ -19,8 +19,9 @@ const TEXTS_DIR = path.join(__dirname, 'texts');
 const DATA_DIR = path.join(REPO_DIR, 'src/data');
 const BATCH_NAME = /^batch-\d{3}\.json$/;
 
-const DOSAGE_HEADING = 'সেবনবিধি ও মাত্রা:';
-const PRECAUTIONS_HEADING = 'সতর্কতা ও নিষেধ:';
+// The detail view titles these sections itself; the heading lines say what the text covers.
+const DOSAGE_HEADING = 'বয়স ও অবস্থা অনুযায়ী মাত্রা:';
+const PRECAUTIONS_HEADING = 'যে বিষয়গুলো খেয়াল রাখবেন:';
 
 function workEn(primaryIndication, categoryEn) {
   return `${primaryIndication.trim().replace(/[.\s]+$/, '')} (${categoryEn.toLowerCase()}).`;

@@ -74,8 +74,8 @@ const COMPANIONS: Record<string, [string, string]> = {
   other: ['Specialised Therapeutics', 'Clinical System'],
 };
 
-const DOSAGE_HEADING = 'সেবনবিধি ও মাত্রা:';
-const PRECAUTIONS_HEADING = 'সতর্কতা ও নিষেধ:';
+const DOSAGE_HEADING = 'বয়স ও অবস্থা অনুযায়ী মাত্রা:';
+const PRECAUTIONS_HEADING = 'যে বিষয়গুলো খেয়াল রাখবেন:';
 const PREGNANCY_VALUES = ['A', 'B', 'C', 'D', 'X', 'Not Classified'];
 
 // Brand words of the symptom concepts and the generic whose brands must carry them.
