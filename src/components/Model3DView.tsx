@@ -20,6 +20,7 @@ import atlasTrachea from '../assets/anatomy/atlas_trachea.glb';
 import type { OrganLayerId, RegionId } from '../data/anatomy';
 import { FONTS } from '../theme';
 import { buildAtlasPage, type AtlasRuntime } from './atlasPage';
+import { loadAtlasRuntime } from './atlasRuntime';
 import {
   MODEL_ERROR_FALLBACK,
   RESET_SCRIPT,
@@ -50,21 +51,6 @@ const MODEL_ASSETS = [
 ];
 
 const NO_ORGANS_HIDDEN: Readonly<Partial<Record<OrganLayerId, boolean>>> = Object.freeze({});
-
-/** About 2 MB of Base64, so it is loaded when the atlas is first shown, not with the app. */
-async function loadRuntime(): Promise<AtlasRuntime> {
-  const [scene, loaders] = await Promise.all([
-    import('../assets/sceneRuntime'),
-    import('../assets/loaderRuntime'),
-  ]);
-  return {
-    SCENE_LIB_B64: scene.SCENE_LIB_B64,
-    CONTROLS_B64: scene.CONTROLS_B64,
-    GLTF_LOADER_B64: loaders.GLTF_LOADER_B64,
-    DRACO_LOADER_B64: loaders.DRACO_LOADER_B64,
-    DRACO_DECODER_B64: loaders.DRACO_DECODER_B64,
-  };
-}
 
 export interface Model3DViewProps {
   onSelectOrgan?: (organ: string, part: string) => void;
@@ -157,14 +143,15 @@ export const Model3DView = memo(function Model3DView({
   useEffect(() => {
     if (!mounted || runtime || runtimeLoading.current) return;
     runtimeLoading.current = true;
-    loadRuntime()
+    loadAtlasRuntime()
       .then((loaded) => {
         if (alive.current) setRuntime(loaded);
       })
       .catch((error: unknown) => {
         console.warn('Could not load the 3D rendering runtime:', error);
-        const message = error instanceof Error ? error.message : '';
-        if (alive.current) setErrorText(message || RUNTIME_ERROR_FALLBACK);
+        const message = (error as { message?: unknown } | null)?.message;
+        if (alive.current)
+          setErrorText(typeof message === 'string' && message ? message : RUNTIME_ERROR_FALLBACK);
       })
       .finally(() => {
         runtimeLoading.current = false;

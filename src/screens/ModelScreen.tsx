@@ -196,6 +196,7 @@ export const ModelScreen = memo(function ModelScreen({
         )}
 
         <View
+          testID="atlas-actions"
           style={[styles.actions, panelOpen && styles.hidden]}
           pointerEvents={panelOpen ? 'none' : 'box-none'}
         >
