@@ -69,7 +69,3 @@ export async function buildLayer(parts) {
   const bytes = await (await getIO()).writeBinary(doc);
   return { bytes, triangles };
 }
-
-export async function readLayer(bytes) {
-  return (await getIO()).readBinary(bytes);
-}

@@ -248,37 +248,6 @@ export function sweep(
   return computeNormals({ positions, normals: [], indices });
 }
 
-// Icosphere-like blob: a unit sphere whose points `shape(dir)` moves to the surface.
-export function blob(shape, detail = 12) {
-  const g = new THREE.IcosahedronGeometry(1, detail);
-  const merged = mergeByPosition(Array.from(g.getAttribute('position').array));
-  for (let v = 0; v < merged.positions.length; v += 3) {
-    const p = shape([merged.positions[v], merged.positions[v + 1], merged.positions[v + 2]]);
-    merged.positions[v] = p[0];
-    merged.positions[v + 1] = p[1];
-    merged.positions[v + 2] = p[2];
-  }
-  return computeNormals(merged);
-}
-
-function mergeByPosition(flat) {
-  const key = (i) => `${flat[i].toFixed(5)},${flat[i + 1].toFixed(5)},${flat[i + 2].toFixed(5)}`;
-  const map = new Map();
-  const positions = [];
-  const indices = [];
-  for (let i = 0; i < flat.length; i += 3) {
-    const k = key(i);
-    let idx = map.get(k);
-    if (idx === undefined) {
-      idx = positions.length / 3;
-      map.set(k, idx);
-      positions.push(flat[i], flat[i + 1], flat[i + 2]);
-    }
-    indices.push(idx);
-  }
-  return { positions, normals: [], indices };
-}
-
 export function mergeMeshes(...meshes) {
   const out = { positions: [], normals: [], indices: [] };
   for (const m of meshes) {
@@ -303,8 +272,6 @@ export function mirrorMesh(m) {
     indices.push(m.indices[t], m.indices[t + 2], m.indices[t + 1]);
   return { positions, normals, indices };
 }
-
-export const triangleCount = (m) => m.indices.length / 3;
 
 export function surfaceArea(m) {
   const { positions: p, indices: ix } = m;

@@ -79,23 +79,6 @@ export function chain(points, radii, flat = 1, flatAxis = null) {
   return union(...parts);
 }
 
-export function roundBox(c, half, round = 0) {
-  const [cx, cy, cz] = c;
-  const hx = half[0] - round;
-  const hy = half[1] - round;
-  const hz = half[2] - round;
-  return {
-    f: (x, y, z) => {
-      const qx = Math.abs(x - cx) - hx;
-      const qy = Math.abs(y - cy) - hy;
-      const qz = Math.abs(z - cz) - hz;
-      const out = Math.hypot(Math.max(qx, 0), Math.max(qy, 0), Math.max(qz, 0));
-      return out + Math.min(Math.max(qx, qy, qz), 0) - round;
-    },
-    box: boxAround(c, half),
-  };
-}
-
 // Half-space on the side of the plane (through p, normal n) that n points away from.
 export function halfSpace(p, n) {
   const l = Math.hypot(n[0], n[1], n[2]);
@@ -177,19 +160,6 @@ export function intersect(a, b, k = 0) {
 export function shell(s, t) {
   const f = s.f;
   return { f: (x, y, z) => Math.abs(f(x, y, z)) - t / 2, box: s.box.map((v, i) => v + (i < 3 ? -t : t)) };
-}
-
-// Moves the field: `warp(x, y, z)` returns the point to sample in the shape's own space.
-// `box` is the caller's bound of the result.
-export function warp(s, fn, box) {
-  const f = s.f;
-  return {
-    f: (x, y, z) => {
-      const p = fn(x, y, z);
-      return f(p[0], p[1], p[2]);
-    },
-    box,
-  };
 }
 
 // Rotation about an axis through a pivot; used to tilt whole parts.

@@ -623,7 +623,7 @@ function hipBone() {
     ellipsoid([0.09, 0.005, 0.975], [0.08, 0.086, 0.075]),
     halfSpace([0.116, -0.058, 0], [-0.6, -0.8, 0]),
   );
-  const wing = intersect(shell(bowl, 0.007), wingOutline, 0.004);
+  const wing = intersect(shell(bowl, 0.009), wingOutline, 0.007);
   const crest = chain(
     [
       [0.113, -0.06, 1.0],
