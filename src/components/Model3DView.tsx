@@ -277,7 +277,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 14,
   },
-  markText: { fontSize: 26, fontFamily: FONTS.bold },
+  // The app font has no fullwidth plus; the platform's fallback font draws it.
+  markText: { fontSize: 26, fontWeight: '700' },
   kicker: { fontSize: 11, letterSpacing: 1.4, fontFamily: FONTS.semiBold },
   title: { fontSize: 19, marginTop: 6, fontFamily: FONTS.bold },
   spinner: { marginTop: 14 },

@@ -7,8 +7,8 @@ import { Model3DView, type Model3DViewProps } from '../Model3DView';
 // One recorder for every web view, so injections survive re-renders.
 const mockInjected: string[] = [];
 jest.mock('react-native-webview', () => {
-  const React = require('react');
-  const { View } = require('react-native');
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
   const WebView = React.forwardRef(function WebViewMock(props: object, ref: unknown) {
     React.useImperativeHandle(ref, () => ({ injectJavaScript: (s: string) => mockInjected.push(s) }), []);
     return React.createElement(View, { ...props, testID: 'webview' });
