@@ -193,3 +193,29 @@ test('with keep-loaded on, leaving the tab only pauses the page', async () => {
   assert.equal(await readyCount(page), 1);
   await page.context().close();
 });
+
+test('the atlas page may read its model files and nothing else of the site', async () => {
+  const page = await openRecorded({});
+  await openAtlas(page);
+  const reads = await atlasFrame(page).evaluate(async () => {
+    const read = (url) =>
+      fetch(url).then(
+        (r) => `read ${r.status}`,
+        () => 'refused',
+      );
+    const model = performance
+      .getEntriesByType('resource')
+      .map((e) => e.name)
+      .find((name) => name.endsWith('.glb'));
+    return {
+      model: await read(model),
+      // The page's own location is about:srcdoc; the site root is taken from its base.
+      app: await read(new URL('/index.html', document.baseURI).href),
+      beside: await read(new URL('../fonts/HindSiliguri-Bold.ttf', document.baseURI).href),
+    };
+  });
+  assert.equal(reads.model, 'read 200');
+  assert.equal(reads.app, 'refused');
+  assert.equal(reads.beside, 'refused');
+  await page.context().close();
+});
