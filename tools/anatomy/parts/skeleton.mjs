@@ -66,9 +66,9 @@ function mandible() {
     [0.052, 0.012, 1.598],
     [0.051, 0.002, 1.565],
     [0.048, -0.006, 1.542],
-    [0.041, -0.042, 1.539],
-    [0.023, -0.071, 1.538],
-    [0, -0.08, 1.537],
+    [0.04, -0.04, 1.538],
+    [0.022, -0.066, 1.536],
+    [0, -0.075, 1.535],
   ];
   const full = arch.concat(
     arch
@@ -93,7 +93,9 @@ function mandible() {
       ],
       { radius: (t) => 0.006 * (1 - 0.6 * t), flat: () => 0.5, side: [1, 0, 0], segments: 8, radial: 10 },
     );
-  return mergeMeshes(body, coronoid(1), coronoid(-1));
+  // The chin juts forward below the incisors.
+  const chin = meshToBudget(ellipsoid([0, -0.077, 1.53], [0.018, 0.0055, 0.011]), 300, 0.001);
+  return mergeMeshes(body, coronoid(1), coronoid(-1), chin);
 }
 
 function hyoid() {
