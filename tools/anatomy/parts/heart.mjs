@@ -44,10 +44,10 @@ function detailedHeart() {
     const pts = xz
       .map(([x, z]) => frontSurface(withAuricles, x, z))
       .filter(([, y]) => y < 0.04)
-      .map(([x, y, z]) => [x, y + 0.0015, z]);
+      .map(([x, y, z]) => [x, y + 0.003, z]);
     return chain(
       pts,
-      pts.map(() => 0.0055),
+      pts.map(() => 0.007),
     );
   };
   const coronary = groove([
@@ -61,7 +61,7 @@ function detailedHeart() {
     [0.054, 1.24],
     [0.064, 1.228],
   ]);
-  return subtract(withAuricles, union(coronary, interventricular), 0.006);
+  return subtract(withAuricles, union(coronary, interventricular), 0.009);
 }
 
 export function buildHeart() {

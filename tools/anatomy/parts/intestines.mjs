@@ -47,11 +47,9 @@ export function buildSmallIntestine() {
   return [{ name: 'Small_Intestine', mesh, color: 0xe0a070, roughness: 0.5 }];
 }
 
-// Haustra: the colon's wall pouches between its bands.
-const haustra =
-  (r, period, depth = 0.12) =>
-  (t, len) =>
-    r * (1 - depth * 0.5 + depth * 0.5 * Math.cos(t * len * ((2 * Math.PI) / period)));
+// Haustra: the colon's wall bulges in pouches between narrow creases.
+const haustra = (r, period) => (t, len) =>
+  r * (0.8 + 0.2 * Math.abs(Math.sin((Math.PI * t * len) / period)) ** 0.5);
 
 function colonTube(points, r, { pouch = true, segments = 80 } = {}) {
   const len = points.reduce(
