@@ -12,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HealthIcon } from '../components/HealthIcon';
+import { WideTouchable } from '../components/WideTouchable';
 import { HEALTH_ICONS, getOrganIcon, getSystemIcon, type IconName } from '../components/healthIcons';
 import type { DiseaseMedicine, DiseaseRecord } from '../data/diseases';
 import { FONTS, getTheme, type ResolvedTheme } from '../theme';
@@ -207,11 +208,11 @@ export const DiseaseDetailModal = memo(function DiseaseDetailModal({
             },
           ]}
         >
-          <TouchableOpacity
+          <WideTouchable
             testID="disease-back"
             accessibilityRole="button"
             onPress={onClose}
-            hitSlop={10}
+            extend={10}
             style={[
               styles.back,
               {
@@ -223,7 +224,7 @@ export const DiseaseDetailModal = memo(function DiseaseDetailModal({
             ]}
           >
             <Text style={{ color: t.text, fontFamily: FONTS.semiBold, fontSize: t.fs(12) }}>← Back</Text>
-          </TouchableOpacity>
+          </WideTouchable>
           <View style={styles.titleBlock}>
             <Text numberOfLines={1} style={{ color: t.text, fontFamily: FONTS.bold, fontSize: t.fs(16) }}>
               {disease.name_en}

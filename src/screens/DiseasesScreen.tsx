@@ -7,6 +7,7 @@ import { HealthIcon } from '../components/HealthIcon';
 import { getOrganIcon, getSystemIcon } from '../components/healthIcons';
 import { MedicalBackdrop } from '../components/MedicalBackdrop';
 import { useCollapsingHeader } from '../components/useCollapsingHeader';
+import { WideTouchable } from '../components/WideTouchable';
 import { DISEASE_CATEGORIES, DISEASE_DATABASE, type DiseaseRecord } from '../data/diseases';
 import { FONTS, getTheme, type ResolvedTheme } from '../theme';
 import type { LanguageCode } from '../types';
@@ -73,16 +74,16 @@ const DiseaseCard = memo(function DiseaseCard({
             )}
           </View>
         </View>
-        <TouchableOpacity
+        <WideTouchable
           testID={`disease-open-${disease.id}`}
           accessibilityRole="button"
           accessibilityLabel={disease.name_en}
-          hitSlop={12}
+          extend={12}
           onPress={() => onOpen(disease)}
           style={[styles.eye, { backgroundColor: t.accentBg }]}
         >
           <HealthIcon name="eye" size={16} color={t.accent} />
-        </TouchableOpacity>
+        </WideTouchable>
       </View>
       {hasOverview && (
         <View style={[styles.footer, { borderTopColor: t.border }]}>
@@ -173,14 +174,14 @@ export const DiseasesScreen = memo(function DiseasesScreen({
             style={[styles.input, { color: t.text }]}
           />
           {query.length > 0 && (
-            <TouchableOpacity
+            <WideTouchable
               testID="disease-search-clear"
               accessibilityRole="button"
               onPress={clear}
-              hitSlop={8}
+              extend={8}
             >
               <Text style={[styles.clear, { color: t.textMuted }]}>✕</Text>
-            </TouchableOpacity>
+            </WideTouchable>
           )}
         </View>
         <ChipStrip onScrollLock={onScrollLock} contentContainerStyle={styles.chips} testID="disease-chips">
