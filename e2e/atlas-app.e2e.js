@@ -115,7 +115,12 @@ for (const [look, storage] of [
     const detail = page.getByTestId('organ-detail');
     await detail.waitFor();
     assert.ok(await detail.getByText('অঙ্গের বিস্তারিত').isVisible());
+    assert.ok(await detail.getByText(shown, { exact: true }).first().isVisible());
     await frame.waitForFunction(() => sceneActive === false);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="organ-detail"]').getBoundingClientRect().top === 0,
+    );
+    await shot(page, `${look}-details`);
     assert.equal(await iframeCount(page), 1, 'the open detail view pauses the page and keeps it');
     await page.getByTestId('organ-back').click();
     await detail.waitFor({ state: 'hidden' });
