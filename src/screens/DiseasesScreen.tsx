@@ -6,6 +6,7 @@ import { CollapsingHeader, listInsetsFor } from '../components/CollapsingHeader'
 import { HealthIcon } from '../components/HealthIcon';
 import { getOrganIcon, getSystemIcon } from '../components/healthIcons';
 import { MedicalBackdrop } from '../components/MedicalBackdrop';
+import { releasesLockOnBlur } from '../components/searchFieldLock';
 import { useCollapsingHeader } from '../components/useCollapsingHeader';
 import { WideTouchable } from '../components/WideTouchable';
 import { DISEASE_CATEGORIES, DISEASE_DATABASE, type DiseaseRecord } from '../data/diseases';
@@ -121,7 +122,7 @@ export const DiseasesScreen = memo(function DiseasesScreen({
     lock(false);
   }, [lock]);
   const onBlur = useCallback(() => {
-    if (query.trim() === '') lock(false);
+    if (releasesLockOnBlur(query)) lock(false);
   }, [query, lock]);
   const close = useCallback(() => setSelected(null), []);
 

@@ -17,6 +17,7 @@ import { CollapsingHeader, listInsetsFor } from '../components/CollapsingHeader'
 import { HealthIcon } from '../components/HealthIcon';
 import { getMedicineCategoryIcon, type HealthIconName } from '../components/healthIcons';
 import { MedicalBackdrop } from '../components/MedicalBackdrop';
+import { releasesLockOnBlur } from '../components/searchFieldLock';
 import { useCollapsingHeader } from '../components/useCollapsingHeader';
 import { WideTouchable } from '../components/WideTouchable';
 import {
@@ -43,7 +44,6 @@ import {
   filterBrandRows,
   filterMedicines,
   nextVisibleCount,
-  releasesLockOnBlur,
   screenLanguage,
   showsFilterStrip,
   type ChipScope,
@@ -57,7 +57,6 @@ const keyOf = (item: MedicineListItem) => item.id;
 const NO_ROWS: readonly BrandRow[] = [];
 const NO_MEDICINES: readonly IndexedMedicine[] = [];
 // Browsers send no keyboard events, so nothing else would release the pager there.
-const HAS_KEYBOARD_EVENTS = Platform.OS !== 'web';
 // The box draws the field's edge; the browser's focus ring would draw a second one.
 const NO_FOCUS_RING = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
@@ -323,7 +322,7 @@ export const MedicineScreen = memo(function MedicineScreen({
   }, [scope, jumpChipsToStart, lock]);
   const onFocus = useCallback(() => lock(true), [lock]);
   const onBlur = useCallback(() => {
-    if (releasesLockOnBlur(query, HAS_KEYBOARD_EVENTS)) lock(false);
+    if (releasesLockOnBlur(query)) lock(false);
   }, [query, lock]);
 
   const openDetail = useCallback(

@@ -6,7 +6,6 @@ import {
   filterBrandRows,
   filterMedicines,
   nextVisibleCount,
-  releasesLockOnBlur,
   screenLanguage,
   showsFilterStrip,
   type ResultFilter,
@@ -191,11 +190,5 @@ describe('screen rules', () => {
       'en',
       'en',
     ]);
-  });
-
-  test('leaving the field keeps the lock while text is in it, unless no keyboard event will release it', () => {
-    expect(releasesLockOnBlur('  ', true)).toBe(true);
-    expect(releasesLockOnBlur('jor', true)).toBe(false);
-    expect(releasesLockOnBlur('jor', false)).toBe(true);
   });
 });

@@ -155,11 +155,3 @@ export function showsFilterStrip(query: string, company: string, category: strin
 export function screenLanguage(language: string | null | undefined): LanguageCode {
   return !language || language === 'bn' ? 'bn' : 'en';
 }
-
-/**
- * Leaving the field with text in it keeps the pager locked until the keyboard hides.
- * Browsers send no keyboard events, so there the blur itself must release it.
- */
-export function releasesLockOnBlur(query: string, hasKeyboardEvents: boolean): boolean {
-  return query.trim() === '' || !hasKeyboardEvents;
-}
