@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   {
     // Node scripts: generators, the test runner, browser tests and benchmarks.
-    files: ['tools/**/*.js', 'e2e/**/*.js', 'bench/**/*.js', '*.config.js', 'jest.setup.js'],
+    files: ['tools/**/*.{js,mjs}', 'e2e/**/*.js', 'bench/**/*.js', '*.config.js', 'jest.setup.js'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
   {
