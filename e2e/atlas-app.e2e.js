@@ -160,9 +160,19 @@ for (const [look, storage] of [
   });
 }
 
+const runtimeRequests = (page) =>
+  page.evaluate(
+    () =>
+      performance.getEntriesByType('resource').filter((e) => /(scene|loader)Runtime[^/]*\.js$/.test(e.name))
+        .length,
+  );
+
 test('with keep-loaded off, leaving the tab discards the page and returning loads it anew', async () => {
   const page = await openRecorded({});
+  await page.getByTestId('tab-model').waitFor();
+  assert.equal(await runtimeRequests(page), 0, 'the 3D runtime is not loaded with the app');
   await openAtlas(page);
+  assert.equal(await runtimeRequests(page), 2);
   await atlasFrame(page).evaluate(() => {
     window.__sameDocument = true;
   });
@@ -174,6 +184,7 @@ test('with keep-loaded off, leaving the tab discards the page and returning load
   assert.equal(await readyCount(page), 2, 'all eleven models were loaded again');
   assert.equal(await atlasFrame(page).evaluate(() => window.__sameDocument), undefined);
   assert.equal(await page.getByTestId('atlas-preparing').count(), 0);
+  assert.equal(await runtimeRequests(page), 2, 'the runtime stays held by the host');
   await page.context().close();
 });
 
