@@ -56,6 +56,12 @@ export async function buildLayer(parts) {
       .setAttribute('NORMAL', nor)
       .setIndices(idx)
       .setMaterial(material);
+    if (part.mesh.colors) {
+      prim.setAttribute(
+        'COLOR_0',
+        doc.createAccessor().setType('VEC3').setArray(new Float32Array(part.mesh.colors)).setBuffer(buffer),
+      );
+    }
     const mesh = doc.createMesh(part.name).addPrimitive(prim);
     scene.addChild(doc.createNode(part.name).setMesh(mesh).setTranslation(centre));
     triangles += indices.length / 3;

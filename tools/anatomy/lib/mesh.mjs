@@ -248,12 +248,16 @@ export function sweep(
   return computeNormals({ positions, normals: [], indices });
 }
 
+// One mesh of several shells; shading colours are kept only when every part has them.
 export function mergeMeshes(...meshes) {
   const out = { positions: [], normals: [], indices: [] };
+  const shaded = meshes.every((m) => m.colors);
+  if (shaded) out.colors = [];
   for (const m of meshes) {
     const base = out.positions.length / 3;
     out.positions.push(...m.positions);
     out.normals.push(...m.normals);
+    if (shaded) out.colors.push(...m.colors);
     for (const i of m.indices) out.indices.push(i + base);
   }
   return out;
@@ -270,7 +274,7 @@ export function mirrorMesh(m) {
   const indices = [];
   for (let t = 0; t < m.indices.length; t += 3)
     indices.push(m.indices[t], m.indices[t + 2], m.indices[t + 1]);
-  return { positions, normals, indices };
+  return m.colors ? { positions, normals, indices, colors: m.colors } : { positions, normals, indices };
 }
 
 export function surfaceArea(m) {
@@ -366,4 +370,19 @@ export function patch(at, thick, { nu = 16, nv = 16, out }) {
       }
     }
   return computeNormals({ positions, normals: [], indices });
+}
+
+// Darkens the vertices of carved hollows (orbits, nasal cavity) by how deep
+// they lie under the surface of the uncarved shape, as a per-vertex colour: the
+// scene casts no shadows, so a deep socket would look as bright as the bone round it.
+export function shadeHollows(mesh, uncarved, { depth = 0.012, floor = 0.22 } = {}) {
+  const p = mesh.positions;
+  const colors = new Array(p.length);
+  for (let v = 0; v < p.length; v += 3) {
+    const below = Math.max(0, -uncarved.f(p[v], p[v + 1], p[v + 2]));
+    const shade = Math.max(floor, 1 - (below / depth) * (1 - floor));
+    colors[v] = colors[v + 1] = colors[v + 2] = shade;
+  }
+  mesh.colors = colors;
+  return mesh;
 }

@@ -3,7 +3,7 @@
 // fossa floor, so it fills the skull without ever showing through it; its
 // sulci are grooves along a meandering pattern, the lateral sulcus cut deeper.
 import { blend, capsule, ellipsoid, halfSpace } from '../lib/sdf.mjs';
-import { meshToBudget, mirrorMesh } from '../lib/mesh.mjs';
+import { meshToBudget, mirrorMesh, shadeHollows } from '../lib/mesh.mjs';
 import { vault } from './cranium.mjs';
 
 const COLOR = 0xe8b4b8;
@@ -12,7 +12,8 @@ const COLOR = 0xe8b4b8;
 // tentorium over the cerebellum behind.
 const floorZ = (y) => (y < 0.015 ? 1.624 : 1.646 - (y - 0.015) * 0.22);
 
-function cerebrumField() {
+// The cerebrum's field; without sulci it is the smooth cast that shades them.
+function cerebrumField(sulci = true) {
   const cavity = vault(0.0075).f;
   const medial = halfSpace([0.0025, 0, 0], [-1, 0, 0]).f;
   const lateralSulcus = capsule([0.074, -0.04, 1.645], [0.074, 0.03, 1.668], 0.013, 0.01, 0.2, [0, 0, 1]).f;
@@ -24,6 +25,7 @@ function cerebrumField() {
   return (x, y, z) => {
     let d = smax(cavity(x, y, z), medial(x, y, z));
     d = smax(d, floorZ(y) - z);
+    if (!sulci) return d;
     // Sulci: a groove wherever the warped wave sum crosses zero.
     const w = 1.3 * Math.sin(70 * y) + 1.1 * Math.sin(80 * z);
     const g =
@@ -53,7 +55,8 @@ function cerebellumShape() {
 
 export function buildBrain() {
   const cerebrum = { f: cerebrumField(), box: [0, -0.1, 1.6, 0.08, 0.12, 1.75] };
-  const left = meshToBudget(cerebrum, 9000, 0.002);
+  const smooth = { f: cerebrumField(false), box: cerebrum.box };
+  const left = shadeHollows(meshToBudget(cerebrum, 9000, 0.002), smooth, { depth: 0.004, floor: 0.55 });
   const brainstem = blend(
     0.012,
     capsule([0, 0.014, 1.655], [0, 0.03, 1.584], 0.011, 0.0085),

@@ -1,7 +1,7 @@
 // Heart in the middle mediastinum, apex down, forward and to the left, with
 // the roots of the great vessels.
 import { blend, capsule, chain, ellipsoid, subtract, union } from '../lib/sdf.mjs';
-import { mergeMeshes, meshToBudget, sweep } from '../lib/mesh.mjs';
+import { mergeMeshes, meshToBudget, shadeHollows, sweep } from '../lib/mesh.mjs';
 
 export const HEART = { base: [-0.002, -0.03, 1.305], apex: [0.078, -0.082, 1.212] };
 
@@ -31,7 +31,7 @@ function frontSurface(shape, x, z) {
   return [x, lo, z];
 }
 
-// Surface detail: the two auricles, and shallow grooves for the coronary
+// Surface detail: the two auricles, and shallow shaded grooves for the coronary
 // sulcus (atria from ventricles) and the anterior interventricular sulcus.
 function detailedHeart() {
   const withAuricles = blend(
@@ -61,7 +61,8 @@ function detailedHeart() {
     [0.054, 1.24],
     [0.064, 1.228],
   ]);
-  return subtract(withAuricles, union(coronary, interventricular), 0.009);
+  const grooved = subtract(withAuricles, union(coronary, interventricular), 0.009);
+  return shadeHollows(meshToBudget(grooved, 7000, 0.002), withAuricles, { depth: 0.004, floor: 0.6 });
 }
 
 export function buildHeart() {
@@ -140,7 +141,7 @@ export function buildHeart() {
     ),
   );
   return [
-    { name: 'Heart', mesh: meshToBudget(detailedHeart(), 7000, 0.002), color: 0xc0392b },
+    { name: 'Heart', mesh: detailedHeart(), color: 0xc0392b },
     { name: 'Aorta', mesh: aorta, color: 0xb83227 },
     { name: 'Pulmonary_Trunk', mesh: pulmonary, color: 0x5b6fb5 },
     {

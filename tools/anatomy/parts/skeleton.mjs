@@ -26,8 +26,8 @@ import {
   union,
 } from '../lib/sdf.mjs';
 import * as THREE from 'three';
-import { mergeMeshes, meshToBudget, mirrorMesh, patch, sweep } from '../lib/mesh.mjs';
-import { skullShape } from './cranium.mjs';
+import { mergeMeshes, meshToBudget, mirrorMesh, patch, shadeHollows, sweep } from '../lib/mesh.mjs';
+import { skullShape, skullSolid } from './cranium.mjs';
 
 export const BONE = 0xe9dfc7;
 export const CARTILAGE = 0x9fc6d6;
@@ -58,7 +58,7 @@ function longBone(a, b, rShaft, rEnds, opts = {}) {
 
 // ---- Skull, mandible, hyoid, teeth ------------------------------------
 function skull() {
-  return meshToBudget(skullShape(), 12000, 0.0025);
+  return shadeHollows(meshToBudget(skullShape(), 12000, 0.0025), skullSolid());
 }
 
 function mandible() {
@@ -283,7 +283,12 @@ function sacrumAndCoccyx() {
       foramina.push(capsule([x, yFront - 0.006, z], [x, yFront + 0.012, z], 0.0042 - i * 0.0005));
     }
   });
-  add('Sacrum', meshToBudget(subtract(sacrum, union(...foramina), 0.002), 3500, 0.0015));
+  add(
+    'Sacrum',
+    shadeHollows(meshToBudget(subtract(sacrum, union(...foramina), 0.002), 3500, 0.0015), sacrum, {
+      depth: 0.004,
+    }),
+  );
   const coccyx = sweep(
     [
       [0, y0 + 0.058, 0.872],
