@@ -1,7 +1,18 @@
-// Trachea from below the larynx at C6 to the carina at T4/T5, with the main
-// bronchi: the right shorter, wider and steeper than the left.
+// Larynx, and the trachea from below it at C6 to the carina at T4/T5, with the
+// main bronchi: the right shorter, wider and steeper than the left.
 import { spineY } from '../body.mjs';
-import { sweep } from '../lib/mesh.mjs';
+import { blend, disc, ellipsoid } from '../lib/sdf.mjs';
+import { meshToBudget, sweep } from '../lib/mesh.mjs';
+
+// Thyroid cartilage with its prominence over the cricoid ring, under the hyoid.
+function larynx(y) {
+  return blend(
+    0.006,
+    ellipsoid([0, y - 0.008, 1.516], [0.018, 0.014, 0.012]),
+    ellipsoid([0, y - 0.02, 1.521], [0.006, 0.005, 0.007]),
+    disc([0, y, 1.503], 0.0115, 0.0105, 0.009, 0.003),
+  );
+}
 
 const RING = 0.0042;
 
@@ -48,6 +59,7 @@ export function buildTrachea() {
     70,
   );
   return [
+    { name: 'Larynx', mesh: meshToBudget(larynx(spineY(top) - 0.038), 1600, 0.0012), color: 0xd9c7b8 },
     { name: 'Trachea', mesh: trachea, color: 0xd9c7b8 },
     { name: 'Main_Bronchus_R', mesh: right, color: 0xd9c7b8 },
     { name: 'Main_Bronchus_L', mesh: left, color: 0xd9c7b8 },
