@@ -12,7 +12,7 @@ import {
   subtract,
   union,
 } from '../lib/sdf.mjs';
-import { meshToBudget, mirrorMesh } from '../lib/mesh.mjs';
+import { meshToBudget, mirrorMesh, sweep } from '../lib/mesh.mjs';
 
 // Right upper abdomen under the diaphragm, its thin left lobe over the stomach.
 export function buildLiver() {
@@ -75,11 +75,42 @@ function kidneyShape(z, inflate = 0) {
   };
 }
 
+// The ureter of the left side: from the renal pelvis down over the psoas and
+// the pelvic brim to the bladder's place behind the pubis.
+const URETER = [
+  [0.043, 0.045, 1.118],
+  [0.046, 0.034, 1.05],
+  [0.05, 0.022, 0.98],
+  [0.056, 0.03, 0.93],
+  [0.044, 0.0, 0.892],
+  [0.022, -0.035, 0.876],
+];
+
 export function buildKidneys() {
   const left = meshToBudget(kidneyShape(KIDNEY_Z.L), 2600, 0.0015);
   const right = mirrorMesh(meshToBudget(kidneyShape(KIDNEY_Z.R), 2600, 0.0015));
+  const ureter = (dz) =>
+    sweep(
+      URETER.map(([x, y, z], i) => [x, y, z + dz * (1 - i / (URETER.length - 1))]),
+      { radius: () => 0.0026, segments: 40, radial: 8 },
+    );
+  // Adrenal glands cap the upper poles, the left crescent-shaped, the right pyramidal.
+  const adrenal = (z, flat) =>
+    meshToBudget(
+      blend(
+        0.006,
+        ellipsoid([0.063, 0.052, z], [0.014, 0.006, 0.013 * flat]),
+        ellipsoid([0.056, 0.05, z - 0.008], [0.008, 0.006, 0.01]),
+      ),
+      500,
+      0.001,
+    );
   return [
     { name: 'Kidney_L', mesh: left, color: 0x8f3a3a, roughness: 0.45 },
     { name: 'Kidney_R', mesh: right, color: 0x8f3a3a, roughness: 0.45 },
+    { name: 'Ureter_L', mesh: ureter(0), color: 0xd6b49a },
+    { name: 'Ureter_R', mesh: mirrorMesh(ureter(KIDNEY_Z.R - KIDNEY_Z.L)), color: 0xd6b49a },
+    { name: 'Adrenal_Gland_L', mesh: adrenal(KIDNEY_Z.L + 0.058, 1), color: 0xc9a24a },
+    { name: 'Adrenal_Gland_R', mesh: mirrorMesh(adrenal(KIDNEY_Z.R + 0.06, 1.3)), color: 0xc9a24a },
   ];
 }
