@@ -1,18 +1,8 @@
-import { StatusBar } from 'expo-status-bar';
 import { memo, useMemo, useState, type ReactNode } from 'react';
-import {
-  Modal,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageURISource,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View, type ImageURISource } from 'react-native';
 
+import { DetailModalFrame } from '../components/DetailModalFrame';
 import { HealthIcon } from '../components/HealthIcon';
-import { WideTouchable } from '../components/WideTouchable';
 import { HEALTH_ICONS, getOrganIcon, getSystemIcon, type IconName } from '../components/healthIcons';
 import type { DiseaseMedicine, DiseaseRecord } from '../data/diseases';
 import { FONTS, getTheme, type ResolvedTheme } from '../theme';
@@ -156,7 +146,6 @@ export const DiseaseDetailModal = memo(function DiseaseDetailModal({
   const resolved = useMemo(() => getTheme(theme, fontSize), [theme, fontSize]);
   const t = themeObj ?? resolved;
   const [language, setLanguage] = useState<LanguageCode>(initialLanguage);
-  const insets = useSafeAreaInsets();
   if (!disease) return null;
 
   const bn = language === 'bn';
@@ -168,200 +157,113 @@ export const DiseaseDetailModal = memo(function DiseaseDetailModal({
   const medicines = disease.medicines ?? [];
   const tests = disease.diagnostic_tests ?? [];
   const hasWarning = !!(disease.emergency_warning_bn || disease.emergency_warning_en);
-  const hairline = t.isDark ? 'rgba(255, 255, 255, 0.16)' : 'rgba(0, 0, 0, 0.12)';
-  const lang = (code: LanguageCode, label: string) => {
-    const on = language === code;
-    return (
-      <TouchableOpacity
-        key={code}
-        testID={`disease-lang-${code}`}
-        accessibilityRole="button"
-        aria-selected={on}
-        onPress={() => setLanguage(code)}
-        style={{
-          backgroundColor: on ? t.selectedBg : 'transparent',
-          paddingVertical: Math.max(3, t.fs(4)),
-          paddingHorizontal: Math.max(6, t.fs(8)),
-          borderRadius: 999,
-        }}
-      >
-        <Text
-          style={{ color: on ? t.selectedText : t.textMuted, fontFamily: FONTS.bold, fontSize: t.fs(11) }}
-        >
-          {label}
-        </Text>
-      </TouchableOpacity>
-    );
-  };
-
   return (
-    <Modal visible={visible} animationType="slide" presentationStyle="fullScreen" onRequestClose={onClose}>
-      <StatusBar style={t.isDark ? 'light' : 'dark'} />
-      <View style={[styles.flex, { backgroundColor: t.bg }]}>
-        <View
-          style={[
-            styles.topBar,
-            {
-              backgroundColor: t.headerBg,
-              borderBottomColor: hairline,
-              paddingTop: insets.top > 0 ? insets.top + 8 : 14,
-            },
-          ]}
-        >
-          <WideTouchable
-            testID="disease-back"
-            accessibilityRole="button"
-            onPress={onClose}
-            extend={10}
-            style={[
-              styles.back,
-              {
-                backgroundColor: t.surfaceSecondary,
-                borderColor: t.cardBorder,
-                paddingVertical: Math.max(5, t.fs(6)),
-                paddingHorizontal: Math.max(8, t.fs(10)),
-              },
-            ]}
-          >
-            <Text style={{ color: t.text, fontFamily: FONTS.semiBold, fontSize: t.fs(12) }}>← Back</Text>
-          </WideTouchable>
-          <View style={styles.titleBlock}>
-            <Text numberOfLines={1} style={{ color: t.text, fontFamily: FONTS.bold, fontSize: t.fs(16) }}>
-              {disease.name_en}
-            </Text>
-            <Text
-              numberOfLines={1}
-              style={{ color: t.textMuted, fontFamily: FONTS.regular, fontSize: t.fs(11) }}
-            >
-              {`${disease.organ ?? ''} • ICD: ${disease.icd10 ?? ''}`}
-            </Text>
+    <DetailModalFrame
+      visible={visible}
+      onClose={onClose}
+      theme={t}
+      title={disease.name_en}
+      subtitle={`${disease.organ ?? ''} • ICD: ${disease.icd10 ?? ''}`}
+      language={language}
+      onLanguage={setLanguage}
+      testIDPrefix="disease"
+    >
+      <View style={[styles.card, { backgroundColor: t.card, borderColor: t.cardBorder }]}>
+        <View style={styles.summaryHead}>
+          <View style={[styles.summaryIcon, { backgroundColor: t.accentBg }]}>
+            <HealthIcon source={organIcon} size={28} color={t.accent} />
           </View>
-          <View style={[styles.pill, { backgroundColor: t.surfaceSecondary, borderColor: t.cardBorder }]}>
-            {lang('bn', 'বাং')}
-            {lang('en', 'EN')}
+          <View style={styles.flex}>
+            <Text style={{ color: t.text, fontFamily: FONTS.bold, fontSize: t.fs(20) }}>{names.main}</Text>
+            {!!names.second && (
+              <Text style={{ color: t.textMuted, fontFamily: FONTS.regular, fontSize: t.fs(13) }}>
+                {names.second}
+              </Text>
+            )}
           </View>
         </View>
-        <ScrollView
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={[
-            styles.body12,
-            { paddingBottom: insets.bottom > 0 ? insets.bottom + 36 : 40 },
+        <View style={styles.wrap}>
+          <Badge t={t} icon={organIcon} text={disease.organ ?? ''} />
+          {!!disease.system && (
+            <Badge t={t} icon={getSystemIcon(disease.system)} text={disease.system.toUpperCase()} />
+          )}
+          {!!disease.severity && (
+            <Badge t={t} icon={HEALTH_ICONS.alert} text={disease.severity} tone="accent" />
+          )}
+          {!!disease.icd10 && (
+            <Badge t={t} icon={HEALTH_ICONS.rx} text={`ICD-10: ${disease.icd10}`} tone="muted" />
+          )}
+        </View>
+      </View>
+
+      <Section t={t} icon="stethoscope" title={heading('overview', bn)}>
+        <Text style={[styles.body, { color: t.text, fontSize: t.fs(13), lineHeight: t.fs(20) }]}>
+          {pick(language, disease.overview_bn, disease.overview_en)}
+        </Text>
+      </Section>
+      {causes.length > 0 && (
+        <Section t={t} icon="virus" title={heading('causes', bn)}>
+          <Bullets t={t} items={causes} />
+        </Section>
+      )}
+      {symptoms.length > 0 && (
+        <Section t={t} icon="alert" title={heading('symptoms', bn)}>
+          <Bullets t={t} items={symptoms} />
+        </Section>
+      )}
+      {medicines.length > 0 && (
+        <Section t={t} icon="medicines" title={heading('medicines', bn)}>
+          {medicines.map((m, i) => (
+            <TreatmentBox key={i} t={t} m={m} bn={bn} />
+          ))}
+        </Section>
+      )}
+      {tests.length > 0 && (
+        <Section t={t} icon="thermometer" title={heading('tests', bn)}>
+          <View style={styles.wrap}>
+            {tests.map((test, i) => (
+              <View
+                key={i}
+                style={[styles.chip, { backgroundColor: t.surfaceSecondary, borderColor: t.cardBorder }]}
+              >
+                <HealthIcon name="microscope" size={11} color={t.accent} />
+                <Text style={{ color: t.text, fontFamily: FONTS.medium, fontSize: t.fs(11) }}>{test}</Text>
+              </View>
+            ))}
+          </View>
+        </Section>
+      )}
+      {lifestyle.length > 0 && (
+        <Section t={t} icon="heartbeat" title={heading('lifestyle', bn)}>
+          <Bullets t={t} items={lifestyle} />
+        </Section>
+      )}
+      {hasWarning && (
+        <View
+          testID="disease-warning"
+          style={[
+            styles.card,
+            styles.warning,
+            { backgroundColor: t.surfaceSecondary, borderColor: t.cardBorder, borderLeftColor: t.text },
           ]}
         >
-          <View style={[styles.card, { backgroundColor: t.card, borderColor: t.cardBorder }]}>
-            <View style={styles.summaryHead}>
-              <View style={[styles.summaryIcon, { backgroundColor: t.accentBg }]}>
-                <HealthIcon source={organIcon} size={28} color={t.accent} />
-              </View>
-              <View style={styles.flex}>
-                <Text style={{ color: t.text, fontFamily: FONTS.bold, fontSize: t.fs(20) }}>
-                  {names.main}
-                </Text>
-                {!!names.second && (
-                  <Text style={{ color: t.textMuted, fontFamily: FONTS.regular, fontSize: t.fs(13) }}>
-                    {names.second}
-                  </Text>
-                )}
-              </View>
-            </View>
-            <View style={styles.wrap}>
-              <Badge t={t} icon={organIcon} text={disease.organ ?? ''} />
-              {!!disease.system && (
-                <Badge t={t} icon={getSystemIcon(disease.system)} text={disease.system.toUpperCase()} />
-              )}
-              {!!disease.severity && (
-                <Badge t={t} icon={HEALTH_ICONS.alert} text={disease.severity} tone="accent" />
-              )}
-              {!!disease.icd10 && (
-                <Badge t={t} icon={HEALTH_ICONS.rx} text={`ICD-10: ${disease.icd10}`} tone="muted" />
-              )}
-            </View>
-          </View>
-
-          <Section t={t} icon="stethoscope" title={heading('overview', bn)}>
-            <Text style={[styles.body, { color: t.text, fontSize: t.fs(13), lineHeight: t.fs(20) }]}>
-              {pick(language, disease.overview_bn, disease.overview_en)}
+          <View style={styles.sectionHead}>
+            <HealthIcon name="alert" size={16} color={t.text} />
+            <Text style={{ color: t.text, fontFamily: FONTS.bold, fontSize: t.fs(13) }}>
+              {heading('warning', bn)}
             </Text>
-          </Section>
-          {causes.length > 0 && (
-            <Section t={t} icon="virus" title={heading('causes', bn)}>
-              <Bullets t={t} items={causes} />
-            </Section>
-          )}
-          {symptoms.length > 0 && (
-            <Section t={t} icon="alert" title={heading('symptoms', bn)}>
-              <Bullets t={t} items={symptoms} />
-            </Section>
-          )}
-          {medicines.length > 0 && (
-            <Section t={t} icon="medicines" title={heading('medicines', bn)}>
-              {medicines.map((m, i) => (
-                <TreatmentBox key={i} t={t} m={m} bn={bn} />
-              ))}
-            </Section>
-          )}
-          {tests.length > 0 && (
-            <Section t={t} icon="thermometer" title={heading('tests', bn)}>
-              <View style={styles.wrap}>
-                {tests.map((test, i) => (
-                  <View
-                    key={i}
-                    style={[styles.chip, { backgroundColor: t.surfaceSecondary, borderColor: t.cardBorder }]}
-                  >
-                    <HealthIcon name="microscope" size={11} color={t.accent} />
-                    <Text style={{ color: t.text, fontFamily: FONTS.medium, fontSize: t.fs(11) }}>
-                      {test}
-                    </Text>
-                  </View>
-                ))}
-              </View>
-            </Section>
-          )}
-          {lifestyle.length > 0 && (
-            <Section t={t} icon="heartbeat" title={heading('lifestyle', bn)}>
-              <Bullets t={t} items={lifestyle} />
-            </Section>
-          )}
-          {hasWarning && (
-            <View
-              testID="disease-warning"
-              style={[
-                styles.card,
-                styles.warning,
-                { backgroundColor: t.surfaceSecondary, borderColor: t.cardBorder, borderLeftColor: t.text },
-              ]}
-            >
-              <View style={styles.sectionHead}>
-                <HealthIcon name="alert" size={16} color={t.text} />
-                <Text style={{ color: t.text, fontFamily: FONTS.bold, fontSize: t.fs(13) }}>
-                  {heading('warning', bn)}
-                </Text>
-              </View>
-              <Text style={[styles.body, { color: t.textMuted, fontSize: t.fs(12), lineHeight: t.fs(18) }]}>
-                {pick(language, disease.emergency_warning_bn, disease.emergency_warning_en)}
-              </Text>
-            </View>
-          )}
-        </ScrollView>
-      </View>
-    </Modal>
+          </View>
+          <Text style={[styles.body, { color: t.textMuted, fontSize: t.fs(12), lineHeight: t.fs(18) }]}>
+            {pick(language, disease.emergency_warning_bn, disease.emergency_warning_en)}
+          </Text>
+        </View>
+      )}
+    </DetailModalFrame>
   );
 });
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  topBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 14,
-    paddingBottom: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  back: { borderWidth: 1, borderRadius: 999 },
-  titleBlock: { flex: 1, alignItems: 'center' },
-  pill: { flexDirection: 'row', borderWidth: 1, borderRadius: 999, padding: 2 },
-  body12: { padding: 14, gap: 12 },
   card: { borderWidth: 1, borderRadius: 16, padding: 14, gap: 10 },
   summaryHead: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   summaryIcon: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },

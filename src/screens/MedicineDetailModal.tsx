@@ -1,11 +1,9 @@
-import { StatusBar } from 'expo-status-bar';
 import { useState, type ReactNode } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { DetailModalFrame } from '../components/DetailModalFrame';
 import { HealthIcon } from '../components/HealthIcon';
 import { getMedicineCategoryIcon } from '../components/healthIcons';
-import { WideTouchable } from '../components/WideTouchable';
 import type { IndexedMedicine } from '../data/medicineIndex';
 import { FONTS, type ResolvedTheme } from '../theme';
 import type { LanguageCode } from '../types';
@@ -99,162 +97,69 @@ function SectionBody({ t, section }: { t: ResolvedTheme; section: DetailSection 
 /** One medicine in full, with a language switch of its own that outlives closing. */
 export function MedicineDetailModal({ visible, medicine, onClose, themeObj: t, initialLanguage }: Props) {
   const [language, setLanguage] = useState<LanguageCode>(initialLanguage ?? 'bn');
-  const insets = useSafeAreaInsets();
   if (!medicine) return null;
 
-  const hairline = t.isDark ? 'rgba(255, 255, 255, 0.16)' : 'rgba(0, 0, 0, 0.12)';
   const categoryIcon = getMedicineCategoryIcon(medicine.category);
-  const padV = Math.max(3, t.fs(4));
-  const padH = Math.max(6, t.fs(8));
 
   return (
-    <Modal visible={visible} animationType="slide" presentationStyle="fullScreen" onRequestClose={onClose}>
-      <View style={[styles.screen, { backgroundColor: t.bg }]}>
-        <StatusBar style={t.isDark ? 'light' : 'dark'} />
-        <View
-          style={[
-            styles.topBar,
-            {
-              backgroundColor: t.headerBg,
-              borderBottomColor: hairline,
-              paddingTop: insets.top > 0 ? insets.top + 8 : 14,
-            },
-          ]}
-        >
-          <WideTouchable
-            extend={10}
-            testID="medicine-detail-back"
-            accessibilityRole="button"
-            onPress={onClose}
-            style={[
-              styles.back,
-              {
-                backgroundColor: t.surfaceSecondary,
-                borderColor: t.cardBorder,
-                paddingVertical: Math.max(5, t.fs(6)),
-                paddingHorizontal: Math.max(8, t.fs(10)),
-              },
-            ]}
-          >
-            <Text style={[styles.backText, { color: t.text, fontSize: t.fs(12) }]}>← Back</Text>
-          </WideTouchable>
-          <View style={styles.titleBox}>
-            <Text numberOfLines={1} style={[styles.topTitle, { color: t.text, fontSize: t.fs(16) }]}>
+    <DetailModalFrame
+      visible={visible}
+      onClose={onClose}
+      theme={t}
+      title={medicine.name_en}
+      subtitle={medicine.generic ?? ''}
+      language={language}
+      onLanguage={setLanguage}
+      testIDPrefix="medicine-detail"
+    >
+      <View style={[styles.card, { backgroundColor: t.card, borderColor: t.cardBorder }]}>
+        <View style={styles.summaryHead}>
+          <View style={[styles.summaryIcon, { backgroundColor: t.accentBg }]}>
+            <HealthIcon source={categoryIcon} size={26} color={t.accent} />
+          </View>
+          <View style={styles.flex}>
+            <Text style={[styles.summaryName, { color: t.text, fontSize: t.fs(20) }]}>
               {medicine.name_en}
             </Text>
-            <Text numberOfLines={1} style={[styles.topSubtitle, { color: t.textMuted, fontSize: t.fs(11) }]}>
+            <Text style={[styles.summaryGeneric, { color: t.textMuted, fontSize: t.fs(13) }]}>
               {medicine.generic ?? ''}
             </Text>
           </View>
-          <View style={[styles.pill, { backgroundColor: t.surfaceSecondary, borderColor: t.border }]}>
-            {(
-              [
-                ['bn', 'বাং'],
-                ['en', 'EN'],
-              ] as const
-            ).map(([code, label]) => {
-              const on = language === code;
-              return (
-                <TouchableOpacity
-                  key={code}
-                  testID={`medicine-detail-lang-${code}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: on }}
-                  onPress={() => setLanguage(code)}
-                  style={[
-                    styles.segment,
-                    { paddingVertical: padV, paddingHorizontal: padH },
-                    on && { backgroundColor: t.selectedBg },
-                  ]}
-                >
-                  <Text
-                    style={[
-                      styles.segmentText,
-                      { color: on ? t.selectedText : t.textMuted, fontSize: t.fs(11) },
-                    ]}
-                  >
-                    {label}
-                  </Text>
-                </TouchableOpacity>
-              );
-            })}
-          </View>
         </View>
-        <ScrollView
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={[
-            styles.scroll,
-            { paddingBottom: insets.bottom > 0 ? insets.bottom + 36 : 40 },
-          ]}
-        >
-          <View style={[styles.card, { backgroundColor: t.card, borderColor: t.cardBorder }]}>
-            <View style={styles.summaryHead}>
-              <View style={[styles.summaryIcon, { backgroundColor: t.accentBg }]}>
-                <HealthIcon source={categoryIcon} size={26} color={t.accent} />
-              </View>
-              <View style={styles.flex}>
-                <Text style={[styles.summaryName, { color: t.text, fontSize: t.fs(20) }]}>
-                  {medicine.name_en}
-                </Text>
-                <Text style={[styles.summaryGeneric, { color: t.textMuted, fontSize: t.fs(13) }]}>
-                  {medicine.generic ?? ''}
-                </Text>
-              </View>
+        <View style={styles.badges}>
+          {detailBadges(medicine, language).map((badge) => (
+            <View
+              key={badge.key}
+              testID={`medicine-badge-${badge.key}`}
+              style={[
+                styles.badge,
+                {
+                  backgroundColor: badge.key === 'company' ? t.accentBg : t.surfaceSecondary,
+                  borderColor: t.cardBorder,
+                },
+              ]}
+            >
+              {badge.icon ? (
+                <HealthIcon name={badge.icon} size={12} color={t.text} />
+              ) : (
+                <HealthIcon source={categoryIcon} size={12} color={t.text} />
+              )}
+              <Text style={[styles.badgeText, { color: t.text, fontSize: t.fs(11) }]}>{badge.text}</Text>
             </View>
-            <View style={styles.badges}>
-              {detailBadges(medicine, language).map((badge) => (
-                <View
-                  key={badge.key}
-                  testID={`medicine-badge-${badge.key}`}
-                  style={[
-                    styles.badge,
-                    {
-                      backgroundColor: badge.key === 'company' ? t.accentBg : t.surfaceSecondary,
-                      borderColor: t.cardBorder,
-                    },
-                  ]}
-                >
-                  {badge.icon ? (
-                    <HealthIcon name={badge.icon} size={12} color={t.text} />
-                  ) : (
-                    <HealthIcon source={categoryIcon} size={12} color={t.text} />
-                  )}
-                  <Text style={[styles.badgeText, { color: t.text, fontSize: t.fs(11) }]}>{badge.text}</Text>
-                </View>
-              ))}
-            </View>
-          </View>
-          {detailSections(medicine, language).map((section) => (
-            <SectionCard key={section.key} t={t} section={section}>
-              <SectionBody t={t} section={section} />
-            </SectionCard>
           ))}
-        </ScrollView>
+        </View>
       </View>
-    </Modal>
+      {detailSections(medicine, language).map((section) => (
+        <SectionCard key={section.key} t={t} section={section}>
+          <SectionBody t={t} section={section} />
+        </SectionCard>
+      ))}
+    </DetailModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   flex: { flex: 1 },
-  topBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 12,
-    paddingBottom: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  back: { borderWidth: 1, borderRadius: 999 },
-  backText: { fontFamily: FONTS.bold, fontWeight: '700' },
-  titleBox: { flex: 1, alignItems: 'center', minWidth: 0 },
-  topTitle: { fontFamily: FONTS.bold, fontWeight: '800' },
-  topSubtitle: { fontFamily: FONTS.regular },
-  pill: { flexDirection: 'row', borderWidth: 1, borderRadius: 999, padding: 2 },
-  segment: { borderRadius: 999 },
-  segmentText: { fontFamily: FONTS.bold, fontWeight: '700' },
-  scroll: { padding: 14, gap: 12 },
   card: { borderWidth: 1, borderRadius: 16, padding: 14 },
   summaryHead: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   summaryIcon: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },

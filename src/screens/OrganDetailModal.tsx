@@ -1,16 +1,7 @@
-import { StatusBar } from 'expo-status-bar';
 import { memo, useMemo, useState, type ReactNode } from 'react';
-import {
-  Modal,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageURISource,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View, type ImageURISource } from 'react-native';
 
+import { DetailModalFrame } from '../components/DetailModalFrame';
 import { HealthIcon } from '../components/HealthIcon';
 import { HEALTH_ICONS, getOrganIcon, getSystemIcon, type IconName } from '../components/healthIcons';
 import type { OrganRecord } from '../data/anatomy';
@@ -126,215 +117,119 @@ export const OrganDetailModal = memo(function OrganDetailModal({
   const t = themeObj ?? resolved;
   // Owners keep one view for their whole life, so the reader's choice carries to the next record.
   const [language, setLanguage] = useState<LanguageCode>(initialLanguage);
-  const insets = useSafeAreaInsets();
   const content = useMemo(() => (organ ? organDetailContent(organ, language) : null), [organ, language]);
   if (!organ || !content) return null;
 
   const text = (key: Parameters<typeof organDetailText>[0]) => organDetailText(key, language);
-  const hairline = t.isDark ? 'rgba(255, 255, 255, 0.16)' : 'rgba(0, 0, 0, 0.12)';
-  const segment = (code: LanguageCode, label: string) => {
-    const on = language === code;
-    return (
-      <TouchableOpacity
-        key={code}
-        testID={`organ-lang-${code}`}
-        accessibilityRole="button"
-        aria-selected={on}
-        onPress={() => setLanguage(code)}
-        style={[
-          styles.segment,
-          {
-            backgroundColor: on ? t.selectedBg : 'transparent',
-            paddingVertical: Math.max(3, t.fs(4)),
-            paddingHorizontal: Math.max(6, t.fs(8)),
-          },
-        ]}
-      >
-        <Text
-          style={{ color: on ? t.selectedText : t.textMuted, fontFamily: FONTS.bold, fontSize: t.fs(11) }}
-        >
-          {label}
-        </Text>
-      </TouchableOpacity>
-    );
-  };
-
   return (
-    <Modal visible={visible} animationType="slide" presentationStyle="fullScreen" onRequestClose={onClose}>
-      <StatusBar style={t.isDark ? 'light' : 'dark'} />
-      <View testID="organ-detail" style={[styles.flex, { backgroundColor: t.bg }]}>
-        <View
-          style={[
-            styles.bar,
-            {
-              backgroundColor: t.headerBg,
-              borderBottomColor: hairline,
-              paddingTop: insets.top > 0 ? insets.top + 8 : 14,
-            },
-          ]}
-        >
-          <TouchableOpacity
-            testID="organ-back"
-            accessibilityRole="button"
-            onPress={onClose}
-            hitSlop={10}
-            style={[
-              styles.back,
-              {
-                backgroundColor: t.surfaceSecondary,
-                borderColor: t.cardBorder,
-                paddingVertical: Math.max(5, t.fs(6)),
-                paddingHorizontal: Math.max(8, t.fs(10)),
-              },
-            ]}
-          >
-            <Text style={{ color: t.text, fontFamily: FONTS.semiBold, fontSize: t.fs(12) }}>← Back</Text>
-          </TouchableOpacity>
-          <View style={styles.barTitle}>
-            <Text numberOfLines={1} style={{ color: t.text, fontFamily: FONTS.bold, fontSize: t.fs(16) }}>
-              {text('title')}
-            </Text>
-            <Text
-              numberOfLines={1}
-              style={{ color: t.textMuted, fontFamily: FONTS.regular, fontSize: t.fs(11) }}
-            >
-              {content.subtitle}
-            </Text>
+    <DetailModalFrame
+      visible={visible}
+      onClose={onClose}
+      theme={t}
+      title={text('title')}
+      subtitle={content.subtitle}
+      language={language}
+      onLanguage={setLanguage}
+      testIDPrefix="organ"
+      testID="organ-detail"
+    >
+      <View style={[styles.card, { backgroundColor: t.card, borderColor: t.cardBorder }]}>
+        <View style={styles.row}>
+          <View style={[styles.titleIcon, { backgroundColor: t.accentBg }]}>
+            <HealthIcon source={getOrganIcon(organ.name)} size={28} color={t.text} />
           </View>
-          <View style={[styles.switch, { backgroundColor: t.surfaceSecondary, borderColor: t.cardBorder }]}>
-            {segment('bn', 'বাং')}
-            {segment('en', 'EN')}
+          <View style={styles.flex}>
+            <Text style={{ color: t.text, fontFamily: FONTS.bold, fontSize: t.fs(20) }}>
+              {content.titleName}
+            </Text>
+            {!!content.secondName && (
+              <Text style={{ color: t.textMuted, fontFamily: FONTS.regular, fontSize: t.fs(13) }}>
+                {content.secondName}
+              </Text>
+            )}
           </View>
         </View>
-
-        <ScrollView
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={[
-            styles.content,
-            { paddingBottom: insets.bottom > 0 ? insets.bottom + 36 : 40 },
-          ]}
-        >
-          <View style={[styles.card, { backgroundColor: t.card, borderColor: t.cardBorder }]}>
-            <View style={styles.row}>
-              <View style={[styles.titleIcon, { backgroundColor: t.accentBg }]}>
-                <HealthIcon source={getOrganIcon(organ.name)} size={28} color={t.text} />
-              </View>
-              <View style={styles.flex}>
-                <Text style={{ color: t.text, fontFamily: FONTS.bold, fontSize: t.fs(20) }}>
-                  {content.titleName}
-                </Text>
-                {!!content.secondName && (
-                  <Text style={{ color: t.textMuted, fontFamily: FONTS.regular, fontSize: t.fs(13) }}>
-                    {content.secondName}
-                  </Text>
-                )}
-              </View>
-            </View>
-            <View style={styles.wrap}>
-              <Badge t={t} icon={getSystemIcon(organ.system)} text={content.systemName} />
-              {content.regionBadge !== null && (
-                <Badge t={t} icon={HEALTH_ICONS.bodyOutline} text={content.regionBadge} />
-              )}
-              {content.latinBadge !== null && (
-                <Badge t={t} icon={HEALTH_ICONS.dna} text={content.latinBadge} accent />
-              )}
-            </View>
-          </View>
-
-          <Section t={t} icon="bodyOutline" title={text('overview')} testID="organ-overview">
-            <Text style={[styles.body, { color: t.text, fontSize: t.fs(13), lineHeight: t.fs(20) }]}>
-              {content.overview}
-            </Text>
-            {content.functions.length > 0 && (
-              <View style={[styles.functions, { borderTopColor: t.border }]}>
-                <Text style={{ color: t.text, fontFamily: FONTS.semiBold, fontSize: t.fs(12) }}>
-                  {text('functions')}
-                </Text>
-                {content.functions.map((f, i) => (
-                  <Text
-                    key={i}
-                    style={[styles.body, { color: t.text, fontSize: t.fs(12), lineHeight: t.fs(18) }]}
-                  >
-                    {`•  ${f}`}
-                  </Text>
-                ))}
-              </View>
-            )}
-            {!!content.fact && (
-              <View style={[styles.fact, { backgroundColor: t.surfaceSecondary, borderLeftColor: t.text }]}>
-                <View style={styles.row}>
-                  <HealthIcon name="microscope" size={14} color={t.text} />
-                  <Text
-                    style={[styles.flex, { color: t.text, fontFamily: FONTS.semiBold, fontSize: t.fs(12) }]}
-                  >
-                    {text('fact')}
-                  </Text>
-                </View>
-                <Text style={[styles.body, { color: t.text, fontSize: t.fs(12), lineHeight: t.fs(18) }]}>
-                  {content.fact}
-                </Text>
-              </View>
-            )}
-          </Section>
-
-          <Section t={t} icon="alert" title={text('disorders')} testID="organ-disorders">
-            <ItemsOr t={t} icon="virus" items={content.disorders} otherwise={content.conditions} />
-          </Section>
-
-          <Section t={t} icon="thermometer" title={text('treatments')} testID="organ-treatments">
-            <ItemsOr
-              t={t}
-              icon="stethoscope"
-              items={content.treatments}
-              otherwise={text('treatmentsFallback')}
-            />
-          </Section>
-
-          <Section t={t} icon="heartbeat" title={text('care')} testID="organ-care">
-            <ItemsOr t={t} icon="pulseOximeter" items={content.care} otherwise={text('careFallback')} />
-          </Section>
-
-          {!!content.medications && (
-            <Section t={t} icon="medicines" title={text('medications')} testID="organ-medications">
-              <Text style={[styles.body, { color: t.text, fontSize: t.fs(13), lineHeight: t.fs(20) }]}>
-                {content.medications}
-              </Text>
-              {content.chips.length > 0 && (
-                <View style={styles.wrap}>
-                  {content.chips.map((chip, i) => (
-                    <View key={i} style={[styles.chip, { backgroundColor: t.surfaceSecondary }]}>
-                      <HealthIcon name="pills" size={11} color={t.text} />
-                      <Text style={{ color: t.text, fontFamily: FONTS.medium, fontSize: t.fs(11) }}>
-                        {chip}
-                      </Text>
-                    </View>
-                  ))}
-                </View>
-              )}
-            </Section>
+        <View style={styles.wrap}>
+          <Badge t={t} icon={getSystemIcon(organ.system)} text={content.systemName} />
+          {content.regionBadge !== null && (
+            <Badge t={t} icon={HEALTH_ICONS.bodyOutline} text={content.regionBadge} />
           )}
-        </ScrollView>
+          {content.latinBadge !== null && (
+            <Badge t={t} icon={HEALTH_ICONS.dna} text={content.latinBadge} accent />
+          )}
+        </View>
       </View>
-    </Modal>
+
+      <Section t={t} icon="bodyOutline" title={text('overview')} testID="organ-overview">
+        <Text style={[styles.body, { color: t.text, fontSize: t.fs(13), lineHeight: t.fs(20) }]}>
+          {content.overview}
+        </Text>
+        {content.functions.length > 0 && (
+          <View style={[styles.functions, { borderTopColor: t.border }]}>
+            <Text style={{ color: t.text, fontFamily: FONTS.semiBold, fontSize: t.fs(12) }}>
+              {text('functions')}
+            </Text>
+            {content.functions.map((f, i) => (
+              <Text
+                key={i}
+                style={[styles.body, { color: t.text, fontSize: t.fs(12), lineHeight: t.fs(18) }]}
+              >
+                {`•  ${f}`}
+              </Text>
+            ))}
+          </View>
+        )}
+        {!!content.fact && (
+          <View style={[styles.fact, { backgroundColor: t.surfaceSecondary, borderLeftColor: t.text }]}>
+            <View style={styles.row}>
+              <HealthIcon name="microscope" size={14} color={t.text} />
+              <Text style={[styles.flex, { color: t.text, fontFamily: FONTS.semiBold, fontSize: t.fs(12) }]}>
+                {text('fact')}
+              </Text>
+            </View>
+            <Text style={[styles.body, { color: t.text, fontSize: t.fs(12), lineHeight: t.fs(18) }]}>
+              {content.fact}
+            </Text>
+          </View>
+        )}
+      </Section>
+
+      <Section t={t} icon="alert" title={text('disorders')} testID="organ-disorders">
+        <ItemsOr t={t} icon="virus" items={content.disorders} otherwise={content.conditions} />
+      </Section>
+
+      <Section t={t} icon="thermometer" title={text('treatments')} testID="organ-treatments">
+        <ItemsOr t={t} icon="stethoscope" items={content.treatments} otherwise={text('treatmentsFallback')} />
+      </Section>
+
+      <Section t={t} icon="heartbeat" title={text('care')} testID="organ-care">
+        <ItemsOr t={t} icon="pulseOximeter" items={content.care} otherwise={text('careFallback')} />
+      </Section>
+
+      {!!content.medications && (
+        <Section t={t} icon="medicines" title={text('medications')} testID="organ-medications">
+          <Text style={[styles.body, { color: t.text, fontSize: t.fs(13), lineHeight: t.fs(20) }]}>
+            {content.medications}
+          </Text>
+          {content.chips.length > 0 && (
+            <View style={styles.wrap}>
+              {content.chips.map((chip, i) => (
+                <View key={i} style={[styles.chip, { backgroundColor: t.surfaceSecondary }]}>
+                  <HealthIcon name="pills" size={11} color={t.text} />
+                  <Text style={{ color: t.text, fontFamily: FONTS.medium, fontSize: t.fs(11) }}>{chip}</Text>
+                </View>
+              ))}
+            </View>
+          )}
+        </Section>
+      )}
+    </DetailModalFrame>
   );
 });
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 14,
-    paddingBottom: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  back: { borderWidth: 1, borderRadius: 999 },
-  barTitle: { flex: 1, alignItems: 'center' },
-  switch: { flexDirection: 'row', borderWidth: 1, borderRadius: 999, padding: 2 },
-  segment: { borderRadius: 999 },
-  content: { padding: 14, gap: 12 },
   card: { borderWidth: 1, borderRadius: 16, padding: 14, gap: 10 },
   titleIcon: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
