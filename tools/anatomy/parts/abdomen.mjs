@@ -14,6 +14,22 @@ import {
 } from '../lib/sdf.mjs';
 import { meshToBudget, mirrorMesh, sweep } from '../lib/mesh.mjs';
 
+// Across L1-L2 behind the stomach, from its head at the right to its tail at the spleen.
+function pancreasShape(inflate = 0) {
+  return chain(
+    [
+      [-0.032, -0.01, 1.108],
+      [-0.01, -0.012, 1.125],
+      [0.025, -0.006, 1.142],
+      [0.06, 0.018, 1.155],
+      [0.088, 0.038, 1.163],
+    ],
+    [0.017, 0.012, 0.011, 0.0095, 0.008].map((r) => r + inflate),
+    0.6,
+    [0, 1, 0],
+  );
+}
+
 // Right upper abdomen under the diaphragm, its thin left lobe over the stomach.
 export function buildLiver() {
   const lobes = blend(
@@ -30,10 +46,15 @@ export function buildLiver() {
   const kidneyBed = mirrorX(kidneyShape(KIDNEY_Z.R, 0.006));
   const liver = subtract(
     intersect(intersect(lobes, underside, 0.025), dome, 0.02),
-    union(gallbladderBed, kidneyBed),
-    0.006,
+    union(gallbladderBed, kidneyBed, pancreasShape(0.004)),
+    0.01,
   );
-  return [{ name: 'Liver', mesh: meshToBudget(liver, 7000, 0.0025), color: 0x8e3b26, roughness: 0.45 }];
+  // The gallbladder lies in its bed under the right lobe, fundus forward at the costal margin.
+  const gallbladder = capsule([-0.05, -0.082, 1.08], [-0.034, -0.038, 1.104], 0.013, 0.006);
+  return [
+    { name: 'Liver', mesh: meshToBudget(liver, 7000, 0.0025), color: 0x8e3b26, roughness: 0.45 },
+    { name: 'Gallbladder', mesh: meshToBudget(gallbladder, 900, 0.0015), color: 0x4f7d3a, roughness: 0.4 },
+  ];
 }
 
 // J-shaped: cardia at T11 left of the midline, fundus under the left dome,
@@ -54,8 +75,20 @@ export function buildStomach() {
     [0.039, 0.042, 0.04, 0.036, 0.03, 0.024, 0.017, 0.012],
   );
   const oesophagus = capsule([0.012, 0.04, 1.27], [0.03, 0.03, 1.185], 0.01, 0.013);
-  const stomach = subtract(blend(0.025, body, oesophagus), kidneyShape(KIDNEY_Z.L, 0.006), 0.006);
-  return [{ name: 'Stomach', mesh: meshToBudget(stomach, 5000, 0.002), color: 0xd9826b, roughness: 0.5 }];
+  const spleen = rotate(
+    ellipsoid([0.112, 0.048, 1.168], [0.02, 0.038, 0.052]),
+    [1, 0, 0],
+    -0.5,
+    [0.112, 0.048, 1.168],
+  );
+  // The stomach bed: it rests on the left kidney, the pancreas and the spleen.
+  const bed = union(kidneyShape(KIDNEY_Z.L, 0.006), pancreasShape(0.004), spleen);
+  const stomach = subtract(blend(0.025, body, oesophagus), bed, 0.008);
+  return [
+    { name: 'Stomach', mesh: meshToBudget(stomach, 5000, 0.002), color: 0xd9826b, roughness: 0.5 },
+    { name: 'Pancreas', mesh: meshToBudget(pancreasShape(), 1600, 0.0015), color: 0xd9a86b },
+    { name: 'Spleen', mesh: meshToBudget(spleen, 1400, 0.0015), color: 0x7d3048, roughness: 0.45 },
+  ];
 }
 
 // Bean-shaped, behind the abdominal organs from T12 to L3, the right lower.

@@ -1,7 +1,7 @@
 // Larynx, and the trachea from below it at C6 to the carina at T4/T5, with the
 // main bronchi: the right shorter, wider and steeper than the left.
 import { spineY } from '../body.mjs';
-import { blend, disc, ellipsoid } from '../lib/sdf.mjs';
+import { blend, capsule, disc, ellipsoid } from '../lib/sdf.mjs';
 import { meshToBudget, sweep } from '../lib/mesh.mjs';
 
 // Thyroid cartilage with its prominence over the cricoid ring, under the hyoid.
@@ -24,6 +24,16 @@ function ringed(points, r, segments) {
     segments,
     radial: 14,
   });
+}
+
+// Two lobes beside the larynx and upper trachea, joined by an isthmus in front.
+function thyroid(y) {
+  return blend(
+    0.006,
+    ellipsoid([0.019, y - 0.004, 1.488], [0.0085, 0.009, 0.021]),
+    ellipsoid([-0.019, y - 0.004, 1.488], [0.0085, 0.009, 0.021]),
+    capsule([0.012, y - 0.013, 1.48], [-0.012, y - 0.013, 1.48], 0.0045),
+  );
 }
 
 export function buildTrachea() {
@@ -60,6 +70,11 @@ export function buildTrachea() {
   );
   return [
     { name: 'Larynx', mesh: meshToBudget(larynx(spineY(top) - 0.038), 1600, 0.0012), color: 0xd9c7b8 },
+    {
+      name: 'Thyroid_Gland',
+      mesh: meshToBudget(thyroid(spineY(1.49) - 0.038), 1400, 0.0012),
+      color: 0xb5525a,
+    },
     { name: 'Trachea', mesh: trachea, color: 0xd9c7b8 },
     { name: 'Main_Bronchus_R', mesh: right, color: 0xd9c7b8 },
     { name: 'Main_Bronchus_L', mesh: left, color: 0xd9c7b8 },
