@@ -189,9 +189,9 @@ describe('organ layers', () => {
         'Lung_Lower_Lobe_R',
       ],
     ],
-    ['atlas_liver.glb', ['Liver']],
-    ['atlas_stomach.glb', ['Stomach']],
-    ['atlas_kidneys.glb', ['Kidney_L', 'Kidney_R']],
+    ['atlas_liver.glb', ['Liver', 'Gallbladder']],
+    ['atlas_stomach.glb', ['Stomach', 'Pancreas', 'Spleen']],
+    ['atlas_kidneys.glb', ['Kidney_L', 'Kidney_R', 'Ureter_L', 'Ureter_R']],
     ['atlas_small_intestine.glb', ['Small_Intestine']],
     [
       'atlas_large_intestine.glb',
@@ -205,7 +205,7 @@ describe('organ layers', () => {
         'Rectum',
       ],
     ],
-    ['atlas_trachea.glb', ['Trachea', 'Main_Bronchus_L', 'Main_Bronchus_R']],
+    ['atlas_trachea.glb', ['Trachea', 'Main_Bronchus_L', 'Main_Bronchus_R', 'Larynx', 'Thyroid_Gland']],
   ])('%s holds its parts', (file, expected) => {
     expect(names[file]).toEqual(expect.arrayContaining(expected));
   });
