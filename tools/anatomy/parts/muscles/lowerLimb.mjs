@@ -1,7 +1,7 @@
 // Muscles of the hip, thigh and leg.
 import { J, spineY } from '../../body.mjs';
 import { blend, chain } from '../../lib/sdf.mjs';
-import { meshToBudget } from '../../lib/mesh.mjs';
+import { meshToBudget, sweep } from '../../lib/mesh.mjs';
 import { HIP_BED, awayFrom, belly, limbOut, sheet } from './shapes.mjs';
 
 export function hip(pair) {
@@ -105,7 +105,18 @@ export function hip(pair) {
   );
 }
 
+// The sciatic nerve rides with the muscles: out of the greater sciatic foramen
+// under the gluteus maximus, down the back of the thigh to the popliteal fossa.
+const SCIATIC = [
+  [0.045, 0.07, 0.935],
+  [0.085, 0.06, 0.89],
+  [0.095, 0.052, 0.8],
+  [0.098, 0.05, 0.68],
+  [0.098, 0.04, 0.57],
+];
+
 export function thigh(pair) {
+  pair('Sciatic_Nerve', sweep(SCIATIC, { radius: () => 0.0055, segments: 40, radial: 8 }), 0xe8d48a);
   const out = limbOut(
     J.hip.map((v, i) => v + [0.02, 0, 0][i]),
     J.knee,

@@ -134,8 +134,7 @@ export function muscleList() {
   let shade = 0;
   return {
     parts,
-    pair(name, mesh) {
-      const color = SHADES[shade++ % SHADES.length];
+    pair(name, mesh, color = SHADES[shade++ % SHADES.length]) {
       parts.push({ name: `${name}_L`, mesh, color, roughness: 0.7 });
       parts.push({ name: `${name}_R`, mesh: mirrorMesh(mesh), color, roughness: 0.7 });
     },
