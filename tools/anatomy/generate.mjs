@@ -2,6 +2,8 @@
 // budgets. Deterministic: running it again writes the same bytes.
 //   node tools/anatomy/generate.mjs [--check] [layer ...]
 // --check writes nothing and fails if a committed file differs from a fresh build.
+// To look at the result: node tools/anatomy/preview/shoot.js [outDir] [name=query ...]
+// (front, side, back, translucent and X-ray pictures at phone size by default).
 import { Buffer } from 'buffer';
 import fs from 'fs';
 import path from 'path';
