@@ -1,9 +1,10 @@
-import { memo, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type ImageURISource } from 'react-native';
+import { memo, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { DetailBadge, DetailCard } from '../components/DetailCards';
 import { DetailModalFrame } from '../components/DetailModalFrame';
 import { HealthIcon } from '../components/HealthIcon';
-import { HEALTH_ICONS, getOrganIcon, getSystemIcon, type IconName } from '../components/healthIcons';
+import { HEALTH_ICONS, getOrganIcon, getSystemIcon } from '../components/healthIcons';
 import type { DiseaseMedicine, DiseaseRecord } from '../data/diseases';
 import { FONTS, getTheme, type ResolvedTheme } from '../theme';
 import type { LanguageCode } from '../types';
@@ -31,32 +32,6 @@ const HEADINGS = {
 
 const heading = (key: keyof typeof HEADINGS, bn: boolean) => HEADINGS[key][bn ? 0 : 1];
 
-function Section({
-  t,
-  icon,
-  title,
-  children,
-}: {
-  t: ResolvedTheme;
-  icon: IconName;
-  title: string;
-  children: ReactNode;
-}) {
-  return (
-    <View style={[styles.card, { backgroundColor: t.card, borderColor: t.cardBorder }]}>
-      <View style={styles.sectionHead}>
-        <View style={[styles.sectionIcon, { backgroundColor: t.accentBg }]}>
-          <HealthIcon name={icon} size={15} color={t.accent} />
-        </View>
-        <Text style={[styles.flex, { color: t.text, fontFamily: FONTS.bold, fontSize: t.fs(14) }]}>
-          {title}
-        </Text>
-      </View>
-      {children}
-    </View>
-  );
-}
-
 function Bullets({ t, items }: { t: ResolvedTheme; items: readonly string[] }) {
   return (
     <View style={styles.bullets}>
@@ -70,31 +45,6 @@ function Bullets({ t, items }: { t: ResolvedTheme; items: readonly string[] }) {
           </Text>
         </View>
       ))}
-    </View>
-  );
-}
-
-function Badge({
-  t,
-  icon,
-  text,
-  tone,
-}: {
-  t: ResolvedTheme;
-  icon: ImageURISource;
-  text: string;
-  tone?: 'accent' | 'muted';
-}) {
-  const color = tone === 'muted' ? t.textMuted : t.text;
-  return (
-    <View
-      style={[
-        styles.badge,
-        { backgroundColor: tone === 'accent' ? t.accentBg : t.surfaceSecondary, borderColor: t.cardBorder },
-      ]}
-    >
-      <HealthIcon source={icon} size={13} color={color} />
-      <Text style={{ color, fontFamily: FONTS.semiBold, fontSize: t.fs(11) }}>{text}</Text>
     </View>
   );
 }
@@ -183,43 +133,43 @@ export const DiseaseDetailModal = memo(function DiseaseDetailModal({
           </View>
         </View>
         <View style={styles.wrap}>
-          <Badge t={t} icon={organIcon} text={disease.organ ?? ''} />
+          <DetailBadge t={t} icon={organIcon} text={disease.organ ?? ''} />
           {!!disease.system && (
-            <Badge t={t} icon={getSystemIcon(disease.system)} text={disease.system.toUpperCase()} />
+            <DetailBadge t={t} icon={getSystemIcon(disease.system)} text={disease.system.toUpperCase()} />
           )}
           {!!disease.severity && (
-            <Badge t={t} icon={HEALTH_ICONS.alert} text={disease.severity} tone="accent" />
+            <DetailBadge t={t} icon={HEALTH_ICONS.alert} text={disease.severity} tone="accent" />
           )}
           {!!disease.icd10 && (
-            <Badge t={t} icon={HEALTH_ICONS.rx} text={`ICD-10: ${disease.icd10}`} tone="muted" />
+            <DetailBadge t={t} icon={HEALTH_ICONS.rx} text={`ICD-10: ${disease.icd10}`} tone="muted" />
           )}
         </View>
       </View>
 
-      <Section t={t} icon="stethoscope" title={heading('overview', bn)}>
+      <DetailCard t={t} iconColor={t.accent} icon="stethoscope" title={heading('overview', bn)}>
         <Text style={[styles.body, { color: t.text, fontSize: t.fs(13), lineHeight: t.fs(20) }]}>
           {pick(language, disease.overview_bn, disease.overview_en)}
         </Text>
-      </Section>
+      </DetailCard>
       {causes.length > 0 && (
-        <Section t={t} icon="virus" title={heading('causes', bn)}>
+        <DetailCard t={t} iconColor={t.accent} icon="virus" title={heading('causes', bn)}>
           <Bullets t={t} items={causes} />
-        </Section>
+        </DetailCard>
       )}
       {symptoms.length > 0 && (
-        <Section t={t} icon="alert" title={heading('symptoms', bn)}>
+        <DetailCard t={t} iconColor={t.accent} icon="alert" title={heading('symptoms', bn)}>
           <Bullets t={t} items={symptoms} />
-        </Section>
+        </DetailCard>
       )}
       {medicines.length > 0 && (
-        <Section t={t} icon="medicines" title={heading('medicines', bn)}>
+        <DetailCard t={t} iconColor={t.accent} icon="medicines" title={heading('medicines', bn)}>
           {medicines.map((m, i) => (
             <TreatmentBox key={i} t={t} m={m} bn={bn} />
           ))}
-        </Section>
+        </DetailCard>
       )}
       {tests.length > 0 && (
-        <Section t={t} icon="thermometer" title={heading('tests', bn)}>
+        <DetailCard t={t} iconColor={t.accent} icon="thermometer" title={heading('tests', bn)}>
           <View style={styles.wrap}>
             {tests.map((test, i) => (
               <View
@@ -231,12 +181,12 @@ export const DiseaseDetailModal = memo(function DiseaseDetailModal({
               </View>
             ))}
           </View>
-        </Section>
+        </DetailCard>
       )}
       {lifestyle.length > 0 && (
-        <Section t={t} icon="heartbeat" title={heading('lifestyle', bn)}>
+        <DetailCard t={t} iconColor={t.accent} icon="heartbeat" title={heading('lifestyle', bn)}>
           <Bullets t={t} items={lifestyle} />
-        </Section>
+        </DetailCard>
       )}
       {hasWarning && (
         <View
@@ -268,17 +218,7 @@ const styles = StyleSheet.create({
   summaryHead: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   summaryIcon: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 5,
-    borderWidth: 1,
-    borderRadius: 999,
-    paddingHorizontal: 9,
-    paddingVertical: 4,
-  },
   sectionHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  sectionIcon: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   body: { fontFamily: FONTS.regular },
   bullets: { gap: 6 },
   bulletRow: { flexDirection: 'row', gap: 8 },

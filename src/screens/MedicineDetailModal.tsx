@@ -1,6 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { DetailCard } from '../components/DetailCards';
 import { DetailModalFrame } from '../components/DetailModalFrame';
 import { HealthIcon } from '../components/HealthIcon';
 import { getMedicineCategoryIcon } from '../components/healthIcons';
@@ -15,31 +16,6 @@ interface Props {
   onClose: () => void;
   themeObj: ResolvedTheme;
   initialLanguage?: LanguageCode;
-}
-
-function SectionCard({
-  t,
-  section,
-  children,
-}: {
-  t: ResolvedTheme;
-  section: DetailSection;
-  children: ReactNode;
-}) {
-  return (
-    <View
-      testID={`medicine-section-${section.key}`}
-      style={[styles.card, { backgroundColor: t.card, borderColor: t.cardBorder }]}
-    >
-      <View style={styles.sectionHead}>
-        <View style={[styles.sectionIcon, { backgroundColor: t.accentBg }]}>
-          <HealthIcon name={section.icon} size={14} color={t.accent} />
-        </View>
-        <Text style={[styles.sectionTitle, { color: t.text, fontSize: t.fs(14) }]}>{section.heading}</Text>
-      </View>
-      {children}
-    </View>
-  );
 }
 
 function CountColumn({ t, value, label }: { t: ResolvedTheme; value: number; label: string }) {
@@ -150,9 +126,18 @@ export function MedicineDetailModal({ visible, medicine, onClose, themeObj: t, i
         </View>
       </View>
       {detailSections(medicine, language).map((section) => (
-        <SectionCard key={section.key} t={t} section={section}>
+        <DetailCard
+          key={section.key}
+          t={t}
+          icon={section.icon}
+          title={section.heading}
+          iconColor={t.accent}
+          circle={26}
+          iconSize={14}
+          testID={`medicine-section-${section.key}`}
+        >
           <SectionBody t={t} section={section} />
-        </SectionCard>
+        </DetailCard>
       ))}
     </DetailModalFrame>
   );
@@ -176,9 +161,6 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   badgeText: { fontFamily: FONTS.semiBold, fontWeight: '600' },
-  sectionHead: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 10 },
-  sectionIcon: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
-  sectionTitle: { flex: 1, fontFamily: FONTS.bold, fontWeight: '700' },
   body: { fontFamily: FONTS.regular, lineHeight: 20 },
   note: { fontFamily: FONTS.regular, lineHeight: 18, marginTop: 8 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },

@@ -1,6 +1,7 @@
-import { memo, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type ImageURISource } from 'react-native';
+import { memo, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { DetailBadge, DetailCard } from '../components/DetailCards';
 import { DetailModalFrame } from '../components/DetailModalFrame';
 import { HealthIcon } from '../components/HealthIcon';
 import { HEALTH_ICONS, getOrganIcon, getSystemIcon, type IconName } from '../components/healthIcons';
@@ -19,34 +20,6 @@ export interface OrganDetailModalProps {
   language?: LanguageCode;
   /** A theme the owner has already resolved; wins over `theme` and `fontSize`. */
   themeObj?: ResolvedTheme;
-}
-
-function Section({
-  t,
-  icon,
-  title,
-  testID,
-  children,
-}: {
-  t: ResolvedTheme;
-  icon: IconName;
-  title: string;
-  testID: string;
-  children: ReactNode;
-}) {
-  return (
-    <View testID={testID} style={[styles.card, { backgroundColor: t.card, borderColor: t.cardBorder }]}>
-      <View style={styles.row}>
-        <View style={[styles.sectionIcon, { backgroundColor: t.accentBg }]}>
-          <HealthIcon name={icon} size={15} color={t.text} />
-        </View>
-        <Text style={[styles.flex, { color: t.text, fontFamily: FONTS.bold, fontSize: t.fs(14) }]}>
-          {title}
-        </Text>
-      </View>
-      {children}
-    </View>
-  );
 }
 
 /** One box per item, or a muted paragraph when there are none. */
@@ -80,25 +53,6 @@ function ItemsOr({
           </Text>
         </View>
       ))}
-    </View>
-  );
-}
-
-function Badge({
-  t,
-  icon,
-  text,
-  accent,
-}: {
-  t: ResolvedTheme;
-  icon: ImageURISource;
-  text: string;
-  accent?: boolean;
-}) {
-  return (
-    <View style={[styles.badge, { backgroundColor: accent ? t.accentBg : t.surfaceSecondary }]}>
-      <HealthIcon source={icon} size={13} color={t.text} />
-      <Text style={{ color: t.text, fontFamily: FONTS.semiBold, fontSize: t.fs(11) }}>{text}</Text>
     </View>
   );
 }
@@ -150,17 +104,23 @@ export const OrganDetailModal = memo(function OrganDetailModal({
           </View>
         </View>
         <View style={styles.wrap}>
-          <Badge t={t} icon={getSystemIcon(organ.system)} text={content.systemName} />
+          <DetailBadge t={t} icon={getSystemIcon(organ.system)} text={content.systemName} />
           {content.regionBadge !== null && (
-            <Badge t={t} icon={HEALTH_ICONS.bodyOutline} text={content.regionBadge} />
+            <DetailBadge t={t} icon={HEALTH_ICONS.bodyOutline} text={content.regionBadge} />
           )}
           {content.latinBadge !== null && (
-            <Badge t={t} icon={HEALTH_ICONS.dna} text={content.latinBadge} accent />
+            <DetailBadge t={t} icon={HEALTH_ICONS.dna} text={content.latinBadge} tone="accent" />
           )}
         </View>
       </View>
 
-      <Section t={t} icon="bodyOutline" title={text('overview')} testID="organ-overview">
+      <DetailCard
+        t={t}
+        iconColor={t.text}
+        icon="bodyOutline"
+        title={text('overview')}
+        testID="organ-overview"
+      >
         <Text style={[styles.body, { color: t.text, fontSize: t.fs(13), lineHeight: t.fs(20) }]}>
           {content.overview}
         </Text>
@@ -192,22 +152,34 @@ export const OrganDetailModal = memo(function OrganDetailModal({
             </Text>
           </View>
         )}
-      </Section>
+      </DetailCard>
 
-      <Section t={t} icon="alert" title={text('disorders')} testID="organ-disorders">
+      <DetailCard t={t} iconColor={t.text} icon="alert" title={text('disorders')} testID="organ-disorders">
         <ItemsOr t={t} icon="virus" items={content.disorders} otherwise={content.conditions} />
-      </Section>
+      </DetailCard>
 
-      <Section t={t} icon="thermometer" title={text('treatments')} testID="organ-treatments">
+      <DetailCard
+        t={t}
+        iconColor={t.text}
+        icon="thermometer"
+        title={text('treatments')}
+        testID="organ-treatments"
+      >
         <ItemsOr t={t} icon="stethoscope" items={content.treatments} otherwise={text('treatmentsFallback')} />
-      </Section>
+      </DetailCard>
 
-      <Section t={t} icon="heartbeat" title={text('care')} testID="organ-care">
+      <DetailCard t={t} iconColor={t.text} icon="heartbeat" title={text('care')} testID="organ-care">
         <ItemsOr t={t} icon="pulseOximeter" items={content.care} otherwise={text('careFallback')} />
-      </Section>
+      </DetailCard>
 
       {!!content.medications && (
-        <Section t={t} icon="medicines" title={text('medications')} testID="organ-medications">
+        <DetailCard
+          t={t}
+          iconColor={t.text}
+          icon="medicines"
+          title={text('medications')}
+          testID="organ-medications"
+        >
           <Text style={[styles.body, { color: t.text, fontSize: t.fs(13), lineHeight: t.fs(20) }]}>
             {content.medications}
           </Text>
@@ -221,7 +193,7 @@ export const OrganDetailModal = memo(function OrganDetailModal({
               ))}
             </View>
           )}
-        </Section>
+        </DetailCard>
       )}
     </DetailModalFrame>
   );
@@ -233,15 +205,6 @@ const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: 16, padding: 14, gap: 10 },
   titleIcon: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 5,
-    borderRadius: 999,
-    paddingHorizontal: 9,
-    paddingVertical: 4,
-  },
-  sectionIcon: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   body: { fontFamily: FONTS.regular },
   functions: { borderTopWidth: StyleSheet.hairlineWidth, paddingTop: 10, gap: 4 },
   fact: { borderLeftWidth: 4, borderRadius: 10, padding: 10, gap: 6 },
