@@ -1,11 +1,12 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ChipStrip } from '../components/ChipStrip';
 import { CollapsingHeader, listInsetsFor } from '../components/CollapsingHeader';
 import { HealthIcon } from '../components/HealthIcon';
 import { getOrganIcon, getSystemIcon } from '../components/healthIcons';
 import { MedicalBackdrop } from '../components/MedicalBackdrop';
+import { SearchField } from '../components/SearchField';
 import { releasesLockOnBlur } from '../components/searchFieldLock';
 import { useCollapsingHeader } from '../components/useCollapsingHeader';
 import { WideTouchable } from '../components/WideTouchable';
@@ -15,6 +16,9 @@ import type { LanguageCode } from '../types';
 import { DiseaseDetailModal } from './DiseaseDetailModal';
 import { buildDiseaseSearchEntries, filterDiseases } from './diseaseSearch';
 import type { DiseasesScreenProps } from './screenProps';
+
+// Fixed sizes: the diseases search box does not follow the text-size setting.
+const DISEASE_SEARCH_SIZES = { height: 44, icon: 16, text: 13, clear: 14 };
 
 // Built once, before the screen first draws.
 const SEARCH_ENTRIES = buildDiseaseSearchEntries(DISEASE_DATABASE);
@@ -160,31 +164,17 @@ export const DiseasesScreen = memo(function DiseasesScreen({
       )}
       <CollapsingHeader theme={t} offset={header.headerOffset} onLayout={header.onHeaderLayout}>
         <Text style={[styles.title, { color: t.text, fontSize: t.fs(26) }]}>Diseases</Text>
-        <View style={[styles.search, { backgroundColor: t.inputBg, borderColor: t.glassBorder }]}>
-          <HealthIcon name="magnifyingGlass" size={16} color={t.textMuted} />
-          <TextInput
-            testID="disease-search"
-            value={query}
-            onChangeText={setQuery}
-            onFocus={() => lock(true)}
-            onBlur={onBlur}
-            placeholder="Search diseases, symptoms, cures..."
-            placeholderTextColor={t.textMuted}
-            autoCorrect={false}
-            numberOfLines={1}
-            style={[styles.input, { color: t.text }]}
-          />
-          {query.length > 0 && (
-            <WideTouchable
-              testID="disease-search-clear"
-              accessibilityRole="button"
-              onPress={clear}
-              extend={8}
-            >
-              <Text style={[styles.clear, { color: t.textMuted }]}>✕</Text>
-            </WideTouchable>
-          )}
-        </View>
+        <SearchField
+          theme={t}
+          value={query}
+          onChangeText={setQuery}
+          onFocus={() => lock(true)}
+          onBlur={onBlur}
+          onClear={clear}
+          placeholder="Search diseases, symptoms, cures..."
+          testID="disease-search"
+          sizes={DISEASE_SEARCH_SIZES}
+        />
         <ChipStrip onScrollLock={onScrollLock} contentContainerStyle={styles.chips} testID="disease-chips">
           {DISEASE_CATEGORIES.map((c) => {
             const on = c.id === category;
@@ -235,18 +225,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden' },
   flex: { flex: 1 },
   title: { textAlign: 'center', fontFamily: FONTS.bold, marginBottom: 10 },
-  search: {
-    height: 44,
-    marginHorizontal: 14,
-    borderRadius: 14,
-    borderWidth: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    gap: 8,
-  },
-  input: { flex: 1, fontSize: 13, fontFamily: FONTS.regular, paddingVertical: 0, height: 42 },
-  clear: { fontSize: 14, paddingHorizontal: 4 },
   chips: { gap: 8, paddingHorizontal: 14, paddingVertical: 10 },
   chip: {
     flexDirection: 'row',

@@ -1,25 +1,14 @@
 import { memo, useCallback, useDeferredValue, useMemo, useRef, useState, type RefObject } from 'react';
-import {
-  FlatList,
-  Keyboard,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { FlatList, Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ChipStrip } from '../components/ChipStrip';
 import { CollapsingHeader, listInsetsFor } from '../components/CollapsingHeader';
 import { HealthIcon } from '../components/HealthIcon';
 import { getMedicineCategoryIcon, type HealthIconName } from '../components/healthIcons';
 import { MedicalBackdrop } from '../components/MedicalBackdrop';
+import { SearchField } from '../components/SearchField';
 import { releasesLockOnBlur } from '../components/searchFieldLock';
 import { useCollapsingHeader } from '../components/useCollapsingHeader';
-import { WideTouchable } from '../components/WideTouchable';
 import {
   MEDICINE_CATEGORIES,
   MEDICINE_COMPANIES,
@@ -56,9 +45,6 @@ const HEADER_GUESS = 150;
 const keyOf = (item: MedicineListItem) => item.id;
 const NO_ROWS: readonly BrandRow[] = [];
 const NO_MEDICINES: readonly IndexedMedicine[] = [];
-// Browsers send no keyboard events, so nothing else would release the pager there.
-// The box draws the field's edge; the browser's focus ring would draw a second one.
-const NO_FOCUS_RING = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 const MODES: readonly { id: SearchMode; bn: string; en: string; icon: HealthIconName }[] = [
   { id: 'all', bn: 'সব', en: 'All', icon: 'magnifyingGlass' },
@@ -394,42 +380,27 @@ export const MedicineScreen = memo(function MedicineScreen({
       />
       <CollapsingHeader theme={t} offset={header.headerOffset} onLayout={header.onHeaderLayout}>
         <Text style={[styles.title, { color: t.text, fontSize: t.fs(24) }]}>Medicines & Brands</Text>
-        <View
-          style={[
-            styles.search,
-            { backgroundColor: t.inputBg, borderColor: t.glassBorder, height: Math.max(42, t.fs(44)) },
-          ]}
-        >
-          <HealthIcon name="magnifyingGlass" size={Math.max(15, t.fs(16))} color={t.textMuted} />
-          <TextInput
-            testID="medicine-search"
-            value={query}
-            onChangeText={onChangeText}
-            onFocus={onFocus}
-            onBlur={onBlur}
-            placeholder={
-              isBn
-                ? 'লক্ষণ, ওষুধ, জেনেরিক বা ব্র্যান্ড খুঁজুন...'
-                : 'Search symptoms, medicines, generics, brands or companies...'
-            }
-            placeholderTextColor={t.textMuted}
-            autoCorrect={false}
-            autoCapitalize="none"
-            numberOfLines={1}
-            style={[styles.input, NO_FOCUS_RING, { color: t.text, fontSize: t.fs(14) }]}
-          />
-          {query.length > 0 && (
-            <WideTouchable
-              extend={8}
-              testID="medicine-search-clear"
-              accessibilityRole="button"
-              accessibilityLabel={isBn ? 'মুছুন' : 'Clear'}
-              onPress={clearQuery}
-            >
-              <Text style={[styles.clear, { color: t.textMuted, fontSize: t.fs(16) }]}>✕</Text>
-            </WideTouchable>
-          )}
-        </View>
+        <SearchField
+          theme={t}
+          value={query}
+          onChangeText={onChangeText}
+          onFocus={onFocus}
+          onBlur={onBlur}
+          onClear={clearQuery}
+          placeholder={
+            isBn
+              ? 'লক্ষণ, ওষুধ, জেনেরিক বা ব্র্যান্ড খুঁজুন...'
+              : 'Search symptoms, medicines, generics, brands or companies...'
+          }
+          testID="medicine-search"
+          clearLabel={isBn ? 'মুছুন' : 'Clear'}
+          sizes={{
+            height: Math.max(42, t.fs(44)),
+            icon: Math.max(15, t.fs(16)),
+            text: t.fs(14),
+            clear: t.fs(16),
+          }}
+        />
         <View
           style={[
             styles.segmented,
@@ -562,17 +533,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden' },
   flex: { flex: 1, minWidth: 0 },
   title: { textAlign: 'center', fontFamily: FONTS.bold, fontWeight: '800', marginBottom: 8 },
-  search: {
-    marginHorizontal: 14,
-    borderRadius: 14,
-    borderWidth: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    gap: 8,
-  },
-  input: { flex: 1, fontFamily: FONTS.regular, paddingVertical: 0, height: '100%' },
-  clear: { paddingHorizontal: 2 },
   segmented: { flexDirection: 'row', borderWidth: 1, borderRadius: 12, padding: 2 },
   modeRow: { marginHorizontal: 14, marginTop: 8 },
   modeButton: {
