@@ -60,3 +60,41 @@ test('tab presses move the pager and the highlight', async () => {
   assert.equal(Math.round(await offset()), 0, 'the atlas does not move the pager');
   await page.context().close();
 });
+
+async function touchSwipe(page, fromX, toX, y = 500) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
+  for (let i = 1; i <= 12; i++) {
+    const x = fromX + ((toX - fromX) * i) / 12;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+const selectedTab = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[role=tab]')]
+      .find((e) => e.getAttribute('aria-selected') === 'true')
+      ?.getAttribute('data-testid'),
+  );
+
+test('a finger swipe pages and moves the highlight; a focused search field holds the pager still', async () => {
+  const page = await app.open({}, { touch: true });
+  await page.getByTestId('medicine-search').waitFor();
+  await touchSwipe(page, 330, 40);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="tab-diseases"]')?.getAttribute('aria-selected') === 'true',
+  );
+  await touchSwipe(page, 40, 330);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="tab-medicine"]')?.getAttribute('aria-selected') === 'true',
+  );
+
+  await page.getByTestId('medicine-search').focus();
+  await touchSwipe(page, 330, 40);
+  await page.waitForTimeout(600);
+  assert.equal(await selectedTab(page), 'tab-medicine');
+  assert.equal(await page.getByTestId('pager').evaluate((el) => el.scrollLeft), 0);
+  await page.context().close();
+});

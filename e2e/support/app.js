@@ -15,8 +15,13 @@ async function startApp() {
     browser,
     url: server.url,
     /** A new page with `storage` (key → text) in localStorage before the app starts. */
-    async open(storage = {}, { viewport = PHONE } = {}) {
-      const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+    async open(storage = {}, { viewport = PHONE, touch = false } = {}) {
+      const context = await browser.newContext({
+        viewport,
+        deviceScaleFactor: 1,
+        hasTouch: touch,
+        isMobile: touch,
+      });
       await context.addInitScript((entries) => {
         if (!sessionStorage.getItem('__seeded')) {
           for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
