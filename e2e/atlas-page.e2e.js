@@ -347,6 +347,7 @@ describe('a full load', () => {
               hex: m.color.getHex(),
               opacity: m.opacity,
               transparent: m.transparent,
+              depthWrite: m.depthWrite,
               orig: mesh.origColor,
             };
           };
@@ -370,8 +371,8 @@ describe('a full load', () => {
       assert.equal(now.xrayClass, false);
       assert.deepEqual([now.heart.hex, now.heart.opacity, now.heart.transparent], [now.heart.orig, 1, false]);
       assert.deepEqual(
-        [now.muscle.hex, now.muscle.opacity, now.muscle.transparent],
-        [now.muscle.orig, 1, false],
+        [now.muscle.hex, now.muscle.opacity, now.muscle.transparent, now.muscle.depthWrite],
+        [now.muscle.orig, 1, false, true],
       );
       assert.equal(now.bone.hex, 0xf5eedc);
 

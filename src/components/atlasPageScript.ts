@@ -357,6 +357,8 @@ function styleMesh(mesh, xray) {
   materialsOf(mesh).forEach(function (material) {
     material.transparent = look.transparent;
     material.opacity = look.opacity;
+    // An opaque surface must write depth again, or what lies behind it shows through.
+    if (!look.transparent) material.depthWrite = true;
     if (material.color) material.color.setHex(look.color);
     if (material.emissive) {
       material.emissive.setHex(look.emissive);
