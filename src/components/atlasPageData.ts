@@ -1,18 +1,9 @@
 // Tables of the atlas scene page. They are written into the page as JSON, so
 // the page and the app read the same values.
 
-export type AtlasLayerId =
-  | 'skeleton'
-  | 'muscles'
-  | 'brain'
-  | 'heart'
-  | 'lungs'
-  | 'liver'
-  | 'stomach'
-  | 'kidneys'
-  | 'smallIntestine'
-  | 'largeIntestine'
-  | 'trachea';
+import type { OrganLayerId } from '../data/anatomyTypes';
+
+export type AtlasLayerId = 'skeleton' | 'muscles' | OrganLayerId;
 
 export interface AtlasLayer {
   id: AtlasLayerId;
