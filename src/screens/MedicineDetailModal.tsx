@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DetailCard } from '../components/DetailCards';
+import { DetailBadge, DetailCard } from '../components/DetailCards';
 import { DetailModalFrame } from '../components/DetailModalFrame';
 import { HealthIcon } from '../components/HealthIcon';
-import { getMedicineCategoryIcon } from '../components/healthIcons';
+import { HEALTH_ICONS, getMedicineCategoryIcon } from '../components/healthIcons';
 import type { IndexedMedicine } from '../data/medicineIndex';
 import { FONTS, type ResolvedTheme } from '../theme';
 import type { LanguageCode } from '../types';
@@ -104,24 +104,15 @@ export function MedicineDetailModal({ visible, medicine, onClose, themeObj: t, i
         </View>
         <View style={styles.badges}>
           {detailBadges(medicine, language).map((badge) => (
-            <View
+            <DetailBadge
               key={badge.key}
               testID={`medicine-badge-${badge.key}`}
-              style={[
-                styles.badge,
-                {
-                  backgroundColor: badge.key === 'company' ? t.accentBg : t.surfaceSecondary,
-                  borderColor: t.cardBorder,
-                },
-              ]}
-            >
-              {badge.icon ? (
-                <HealthIcon name={badge.icon} size={12} color={t.text} />
-              ) : (
-                <HealthIcon source={categoryIcon} size={12} color={t.text} />
-              )}
-              <Text style={[styles.badgeText, { color: t.text, fontSize: t.fs(11) }]}>{badge.text}</Text>
-            </View>
+              t={t}
+              icon={badge.icon ? HEALTH_ICONS[badge.icon] : categoryIcon}
+              text={badge.text}
+              tone={badge.key === 'company' ? 'accent' : 'plain'}
+              iconSize={12}
+            />
           ))}
         </View>
       </View>
@@ -151,16 +142,6 @@ const styles = StyleSheet.create({
   summaryName: { fontFamily: FONTS.bold, fontWeight: '800' },
   summaryGeneric: { fontFamily: FONTS.medium, fontWeight: '500' },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 12 },
-  badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 5,
-    borderWidth: 1,
-    borderRadius: 999,
-    paddingHorizontal: 9,
-    paddingVertical: 4,
-  },
-  badgeText: { fontFamily: FONTS.semiBold, fontWeight: '600' },
   body: { fontFamily: FONTS.regular, lineHeight: 20 },
   note: { fontFamily: FONTS.regular, lineHeight: 18, marginTop: 8 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
